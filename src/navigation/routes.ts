@@ -1,0 +1,39 @@
+import type { ActionRef } from './actions';
+
+/** The routes that have a name of their own: they open by URL on the web and by deep link. */
+export const namedRoutes = [
+  '/login',
+  '/signup',
+  '/forgot',
+  '/home',
+  '/anim',
+  '/category',
+  '/test',
+] as const;
+
+export type NamedRoute = (typeof namedRoutes)[number];
+
+/** Every other route is registered under the class name of its screen and only pushed in-app. */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  '/login': undefined;
+  '/signup': undefined;
+  '/forgot': undefined;
+  '/home': undefined;
+  '/anim': undefined;
+  '/category': undefined;
+  '/test': undefined;
+  SignUpScreen: undefined;
+  ForgotPasswordScreen: undefined;
+  LoaderDialog: undefined;
+  ConnectionView: { onPressed: ActionRef };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

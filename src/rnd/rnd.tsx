@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Skeleton } from './skeleton';
+import { TopBar } from '../widgets/top_bar';
+
+/** A development screen: one list row of shimmering placeholders. */
+export function Test() {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.screen}>
+      <TopBar title="Testing..." leading={navigation.canGoBack() ? undefined : null} />
+      <View style={styles.row} accessibilityLabel="Loading placeholder" accessible>
+        <Skeleton width={60} height={60} />
+        <View style={styles.texts}>
+          <Skeleton width={200} height={20} />
+          <View style={styles.gap} />
+          <Skeleton width={width / 2} height={20} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  texts: { marginLeft: 16, flexShrink: 1 },
+  gap: { height: 4 },
+});

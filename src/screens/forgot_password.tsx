@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme';
+import { FormField } from '../widgets/form_field';
+import { HeaderBack } from '../widgets/header_back';
+import { LogoWidget } from '../widgets/logo_widget';
+import { WideButton } from '../widgets/wide_button';
+
+export function ForgotPasswordScreen() {
+  return (
+    <View style={styles.screen}>
+      <View>
+        <LogoWidget />
+        <HeaderBack rippleColor={colors.white} />
+      </View>
+      <Text style={styles.heading}>Forgot Password?</Text>
+      <Text style={styles.explanation}>
+        We just need your registered Email id to send your password reset instructions.
+      </Text>
+      <FormField label="Email" keyboardType="email-address" />
+      <WideButton label="Reset Password" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  heading: { color: colors.darkGrey, fontSize: 20, textAlign: 'center', marginTop: 8 },
+  explanation: {
+    color: colors.darkGrey,
+    fontSize: 14,
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginVertical: 12,
+  },
+});

@@ -1,0 +1,324 @@
+import { useEffect, useState, useRef } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput as NativeTextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { TextInput, TouchableRipple } from 'react-native-paper';
+
+import {
+  type AnimationController,
+  tween,
+  useAnimationController,
+  useAnimationValue,
+} from '../animation';
+import { Loader } from '../commans/loader';
+import { DialogFrame, useNav } from '../navigation';
+import { colors } from '../theme';
+import { LogoWidget } from '../widgets/logo_widget';
+import { Spinner } from '../widgets/spinner';
+
+export const BUTTON_SHRINK = 300;
+export const REVEAL_DURATION = 600;
+export const DIALOG_DELAY = 50;
+export const LOADER_DIALOG_TIME = 2000;
+const GAP = 70.5;
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** The reveal overlay's geometry at reveal value t. */
+export function revealGeometry(screenSize: ScreenSize, t: number) {
+  const revealHeight = tween(0, screenSize.height)(t);
+  const revealWidth = tween(0, screenSize.width)(t);
+  const gapClosing = tween(0, GAP)(t);
+  return {
+    frameWidth: revealWidth,
+    frameHeight: revealHeight,
+    shapeHeight: Math.max(0, revealHeight - (GAP - gapClosing)),
+    bottomGap: GAP - gapClosing,
+    radius: screenSize.height - revealHeight,
+  };
+}
+
+/** The sign-in button body at shrink value s, within `available` width less its margins. */
+export function buttonBody(width: number, available: number, t: number) {
+  const shrink = tween(0, width - 50)(t);
+  return {
+    width: Math.min(width - shrink, available - 32),
+    radius: shrink > 30 ? shrink : 2,
+  };
+}
+
+const socialNetworks: { color: string; image: ImageSourcePropType; name: string }[] = [
+  { color: '#DC4E41', image: require('../../assets/images/ic_google.png'), name: 'Google' },
+  { color: '#0077B7', image: require('../../assets/images/ic_linkedin.png'), name: 'LinkedIn' },
+  { color: '#475993', image: require('../../assets/images/ic_facebook.png'), name: 'Facebook' },
+  { color: '#00AEFD', image: require('../../assets/images/ic_twitter.png'), name: 'Twitter' },
+];
+
+interface LoginScreenProps {
+  screenSize: ScreenSize;
+}
+
+export function LoginScreen(props: LoginScreenProps) {
+  const nav = useNav();
+  const window = useWindowDimensions();
+  const [screenSize] = useState(() => props.screenSize);
+  const revealController = useAnimationController(REVEAL_DURATION);
+  const passwordField = useRef<NativeTextInput>(null);
+
+  useEffect(() => {
+    const _optionsDialogBox = () => nav.push('LoaderDialog');
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const off = revealController.addStatusListener((status) => {
+      if (status === 'completed') timer = setTimeout(_optionsDialogBox, DIALOG_DELAY);
+    });
+    return () => {
+      off();
+      clearTimeout(timer);
+    };
+  }, [revealController, nav]);
+
+  const onChanged = () => revealController.forward();
+  const _navToForgot = () => nav.push('ForgotPasswordScreen');
+  const _navToSignUp = () => nav.push('SignUpScreen');
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <LogoWidget />
+        <Text style={styles.heading}>Sign in with social networks</Text>
+        <View style={styles.socialRow}>
+          {socialNetworks.map((s) => _getSocialNetworkIcon(s.color, s.image, s.name))}
+        </View>
+        {_or()}
+        <View style={styles.field}>
+          <TextInput
+            mode="outlined"
+            label="Email"
+            placeholder="Email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            submitBehavior="submit"
+            outlineColor={colors.black}
+            outlineStyle={styles.outline}
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            ref={passwordField}
+            mode="outlined"
+            label="Password"
+            placeholder="Password"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            secureTextEntry
+            outlineColor={colors.black}
+            outlineStyle={styles.outline}
+          />
+        </View>
+        <View style={styles.forgotRow}>
+          <TouchableRipple onPress={_navToForgot} accessibilityRole="button" style={styles.link}>
+            <Text style={styles.linkText}>Forgot Password?</Text>
+          </TouchableRipple>
+        </View>
+        <BtnAnim width={window.width} onChanged={onChanged} />
+        <View style={styles.signUpRow}>
+          <Text style={styles.plain}>{"Don't have any account?"}</Text>
+          <TouchableRipple onPress={_navToSignUp} accessibilityRole="button" style={styles.link}>
+            <Text style={styles.linkText}>Sign up now!</Text>
+          </TouchableRipple>
+        </View>
+      </ScrollView>
+      <RevealOverlay controller={revealController} screenSize={screenSize} />
+    </View>
+  );
+}
+
+function _getSocialNetworkIcon(color: string, image: ImageSourcePropType, name: string) {
+  return (
+    <View key={name} style={styles.socialCell}>
+      <View
+        style={[styles.socialBadge, { backgroundColor: color }]}
+        accessibilityRole="image"
+        accessibilityLabel={name}
+      >
+        <Image source={image} style={styles.socialImage} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+function _or() {
+  return (
+    <View style={styles.orRow}>
+      <View style={styles.orLine} />
+      <Text style={styles.orText}>OR</Text>
+      <View style={styles.orLine} />
+    </View>
+  );
+}
+
+function RevealOverlay({
+  controller,
+  screenSize,
+}: {
+  controller: AnimationController;
+  screenSize: ScreenSize;
+}) {
+  const t = useAnimationValue(controller);
+  const g = revealGeometry(screenSize, t);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.revealFrame,
+          { width: g.frameWidth, height: g.frameHeight, marginLeft: -g.frameWidth / 2 },
+        ]}
+      >
+        <View
+          testID="reveal-overlay"
+          style={[
+            styles.revealShape,
+            { height: g.shapeHeight, bottom: g.bottomGap, borderRadius: g.radius },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+interface BtnAnimProps {
+  width: number;
+  onChanged: (value: number) => void;
+}
+
+/** The sign-in bar that shrinks into a round spinner, then tells its owner. */
+export function BtnAnim(props: BtnAnimProps) {
+  // Both are taken once; later builds pass the current width but the button keeps the first.
+  const [width] = useState(() => props.width);
+  const [onChanged] = useState(() => props.onChanged);
+  const btnController = useAnimationController(BUTTON_SHRINK);
+  const [available, setAvailable] = useState(width);
+
+  useEffect(
+    () =>
+      btnController.addStatusListener((status) => {
+        if (status === 'completed') onChanged(btnController.value);
+      }),
+    [btnController, onChanged],
+  );
+
+  return (
+    <TouchableRipple
+      onPress={() => btnController.forward()}
+      onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}
+      accessibilityRole="button"
+      accessibilityLabel="SIGN IN"
+      style={styles.btnTapArea}
+    >
+      <BtnBody controller={btnController} width={width} available={available} />
+    </TouchableRipple>
+  );
+}
+
+function BtnBody({
+  controller,
+  width,
+  available,
+}: {
+  controller: AnimationController;
+  width: number;
+  available: number;
+}) {
+  const t = useAnimationValue(controller);
+  const body = buttonBody(width, available, t);
+  return (
+    <View
+      style={[styles.btnBody, { width: body.width, borderRadius: body.radius }]}
+      accessibilityState={{ busy: controller.status === 'completed' }}
+    >
+      {controller.status === 'completed' ? (
+        <View style={styles.btnSpinner}>
+          <Spinner size={37} strokeWidth={4} color={colors.white} />
+        </View>
+      ) : (
+        <Text style={styles.btnLabel} numberOfLines={1}>
+          {'Sign In'.toUpperCase()}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** The sign-in dialog: the dot loader over a scrim that ignores taps. */
+export function LoaderDialog() {
+  const nav = useNav();
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      // Closed early with back: the timer has gone with it. Covered: leave it alone.
+      if (nav.isFocused()) nav.replaceNamed('/home');
+    }, LOADER_DIALOG_TIME);
+    return () => clearTimeout(timer);
+  }, [nav]);
+  return (
+    <DialogFrame barrierDismissible={false}>
+      <Loader />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  column: { paddingBottom: 24 },
+  heading: { color: colors.darkGrey, fontSize: 20, textAlign: 'center', marginTop: 8 },
+  socialRow: { height: 70, flexDirection: 'row', paddingHorizontal: 16, marginVertical: 8 },
+  socialCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  socialBadge: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  socialImage: { width: '100%', height: '100%' },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 8 },
+  orLine: { flex: 1, height: 1, backgroundColor: colors.grey },
+  orText: { marginHorizontal: 12, color: colors.darkGrey },
+  field: { marginHorizontal: 16, marginVertical: 6 },
+  outline: { borderRadius: 10, borderWidth: 1 },
+  forgotRow: { alignItems: 'flex-end', marginHorizontal: 8 },
+  link: { paddingHorizontal: 8, paddingVertical: 10, borderRadius: 4 },
+  linkText: { color: colors.primary, fontSize: 14 },
+  signUpRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  plain: { color: colors.black, fontSize: 14 },
+  btnTapArea: { paddingHorizontal: 16, alignItems: 'center', marginVertical: 8 },
+  btnBody: {
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 0px 2px 0px #9E9E9E',
+    overflow: 'hidden',
+  },
+  btnLabel: { color: colors.white, fontSize: 16, margin: 14, lineHeight: 19 },
+  btnSpinner: { margin: 5 },
+  revealFrame: { position: 'absolute', bottom: 0, left: '50%' },
+  revealShape: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.primary },
+});

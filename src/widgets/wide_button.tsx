@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors } from '../theme';
+
+/** A raised button almost as wide as the screen; the label is shown in capitals. */
+export function WideButton({ label, onPress }: { label: string; onPress?: () => void }) {
+  return (
+    <Button
+      mode="contained"
+      uppercase
+      onPress={onPress ?? (() => {})}
+      style={styles.button}
+      contentStyle={styles.content}
+      labelStyle={styles.label}
+      buttonColor={colors.primary}
+      accessibilityLabel={label.toUpperCase()}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginHorizontal: 16, marginVertical: 12, borderRadius: 4 },
+  content: { height: 45 },
+  label: { color: colors.white, fontSize: 16 },
+});
