@@ -3,3 +3,22 @@ import { setUpTests } from 'react-native-reanimated';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 setUpTests();
+
+/**
+ * Warnings that libraries raise and that we cannot act on. Any other warning or error logged
+ * during a test fails it, so our own code stays silent.
+ */
+const knownLibraryWarnings: RegExp[] = [
+  // The stack navigator still imports React Native's deprecated InteractionManager.
+  /InteractionManager has been deprecated/,
+];
+
+for (const level of ['warn', 'error'] as const) {
+  const original = console[level];
+  jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (level === 'warn' && knownLibraryWarnings.some((re) => re.test(text))) return;
+    original(...args);
+    throw new Error(`Unexpected console.${level}: ${text}`);
+  });
+}

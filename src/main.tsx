@@ -10,10 +10,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   dialogTransition,
   fadeTransition,
-  linking,
   pushTransition,
   type RootStackParamList,
 } from './navigation';
+import { createLinking } from './navigation/linking';
 import { Test } from './rnd/rnd';
 import { ForgotPasswordScreen } from './screens/forgot_password';
 import { HomeScreen } from './screens/home';
@@ -24,6 +24,7 @@ import { navigationTheme, paperTheme } from './theme';
 import { CartAnim } from './widgets/anim_widgets';
 
 const Stack = createStackNavigator<RootStackParamList>();
+const linking = createLinking();
 
 const paperSettings = {
   icon: (props: { name: string; color?: string; size: number }) => (

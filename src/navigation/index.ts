@@ -1,7 +1,6 @@
 export { holdAction, releaseAction, runAction, type ActionRef } from './actions';
 export { DialogFrame } from './DialogFrame';
 export { launchHero, takeHero, type HeroFrame } from './hero';
-export { linking, pathForState } from './linking';
 export { navFor, useNav, type Nav } from './nav';
 export { namedRoutes, type NamedRoute, type RootStackParamList, type RouteName } from './routes';
 export { dialogTransition, fadeTransition, pushTransition } from './transitions';

@@ -22,10 +22,13 @@ export function pathForState(state: AnyState | undefined): string {
   return '/';
 }
 
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [Linking.createURL('/')],
-  config: {
-    screens: Object.fromEntries(namedRoutes.map((name) => [name, name.slice(1)])),
-  },
-  getPathFromState: (state) => pathForState(state),
-};
+/** Built when the app starts: the deep-link prefix depends on how the app was launched. */
+export function createLinking(): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [Linking.createURL('/')],
+    config: {
+      screens: Object.fromEntries(namedRoutes.map((name) => [name, name.slice(1)])),
+    },
+    getPathFromState: (state) => pathForState(state),
+  };
+}

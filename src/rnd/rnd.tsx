@@ -11,7 +11,12 @@ export function Test() {
   return (
     <View style={styles.screen}>
       <TopBar title="Testing..." leading={navigation.canGoBack() ? undefined : null} />
-      <View style={styles.row} accessibilityLabel="Loading placeholder" accessible>
+      <View
+        style={styles.row}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading placeholder"
+      >
         <Skeleton width={60} height={60} />
         <View style={styles.texts}>
           <Skeleton width={200} height={20} />

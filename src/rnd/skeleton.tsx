@@ -33,6 +33,13 @@ export interface SkeletonStop {
  * takes the colour at t = (x − p) / (−1 − p).
  */
 export function skeletonStops(p: number): SkeletonStop[] {
+  // Start and end on one point leave no ramp to sample; the sweep is at its light phase there.
+  if (Math.abs(-1 - p) < 1e-9) {
+    return [
+      { offset: 0, alpha: ALPHA_START },
+      { offset: 1, alpha: ALPHA_START },
+    ];
+  }
   const tAt = (x: number) => (x - p) / (-1 - p);
   const xAt = (t: number) => p + t * (-1 - p);
   const offsets = new Set([0, 1]);

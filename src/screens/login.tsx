@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { TextInput, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import {
   type AnimationController,
@@ -20,6 +20,7 @@ import {
 import { Loader } from '../commans/loader';
 import { DialogFrame, useNav } from '../navigation';
 import { colors } from '../theme';
+import { FormField } from '../widgets/form_field';
 import { LogoWidget } from '../widgets/logo_widget';
 import { Spinner } from '../widgets/spinner';
 
@@ -100,33 +101,12 @@ export function LoginScreen(props: LoginScreenProps) {
           {socialNetworks.map((s) => _getSocialNetworkIcon(s.color, s.image, s.name))}
         </View>
         {_or()}
-        <View style={styles.field}>
-          <TextInput
-            mode="outlined"
-            label="Email"
-            placeholder="Email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="next"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            submitBehavior="submit"
-            outlineColor={colors.black}
-            outlineStyle={styles.outline}
-          />
-        </View>
-        <View style={styles.field}>
-          <TextInput
-            ref={passwordField}
-            mode="outlined"
-            label="Password"
-            placeholder="Password"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            secureTextEntry
-            outlineColor={colors.black}
-            outlineStyle={styles.outline}
-          />
-        </View>
+        <FormField
+          label="Email"
+          keyboardType="email-address"
+          onNext={() => passwordField.current?.focus()}
+        />
+        <FormField label="Password" keyboardType="email-address" secure inputRef={passwordField} />
         <View style={styles.forgotRow}>
           <TouchableRipple onPress={_navToForgot} accessibilityRole="button" style={styles.link}>
             <Text style={styles.linkText}>Forgot Password?</Text>
@@ -297,8 +277,6 @@ const styles = StyleSheet.create({
   orRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 8 },
   orLine: { flex: 1, height: 1, backgroundColor: colors.grey },
   orText: { marginHorizontal: 12, color: colors.darkGrey },
-  field: { marginHorizontal: 16, marginVertical: 6 },
-  outline: { borderRadius: 10, borderWidth: 1 },
   forgotRow: { alignItems: 'flex-end', marginHorizontal: 8 },
   link: { paddingHorizontal: 8, paddingVertical: 10, borderRadius: 4 },
   linkText: { color: colors.primary, fontSize: 14 },

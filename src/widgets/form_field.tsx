@@ -1,4 +1,10 @@
-import { StyleSheet, type TextInputProps, View } from 'react-native';
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  type TextInput as NativeTextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { colors } from '../theme';
@@ -7,21 +13,35 @@ interface FormFieldProps {
   label: string;
   keyboardType?: TextInputProps['keyboardType'];
   secure?: boolean;
+  /** Moves on to the next field from the keyboard's action key. */
+  onNext?: () => void;
+  inputRef?: Ref<NativeTextInput>;
 }
 
 /** An outlined field whose label doubles as its hint. What is typed is never read. */
-export function FormField({ label, keyboardType = 'default', secure = false }: FormFieldProps) {
+export function FormField({
+  label,
+  keyboardType = 'default',
+  secure = false,
+  onNext,
+  inputRef,
+}: FormFieldProps) {
   return (
     <View style={styles.field}>
       <TextInput
+        ref={inputRef}
         mode="outlined"
         label={label}
         placeholder={label}
         keyboardType={keyboardType}
         autoCapitalize={keyboardType === 'email-address' || secure ? 'none' : 'sentences'}
         secureTextEntry={secure}
+        returnKeyType={onNext ? 'next' : 'done'}
+        onSubmitEditing={onNext}
+        submitBehavior={onNext ? 'submit' : 'blurAndSubmit'}
         outlineColor={colors.black}
         outlineStyle={styles.outline}
+        style={styles.input}
       />
     </View>
   );
@@ -30,4 +50,5 @@ export function FormField({ label, keyboardType = 'default', secure = false }: F
 const styles = StyleSheet.create({
   field: { marginHorizontal: 16, marginVertical: 6 },
   outline: { borderRadius: 10, borderWidth: 1 },
+  input: { backgroundColor: colors.white },
 });

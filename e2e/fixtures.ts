@@ -1,0 +1,110 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { expect, type Page, test as base } from '@playwright/test';
+
+const require = createRequire(__filename);
+// axe waits on timers of its own; under the paused fake clock those would never fire, so it runs
+// with the page's real timers, saved before the clock is installed.
+const axeSource = `(function (setTimeout, clearTimeout, setInterval, clearInterval) {
+${readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')}
+}).apply(window, window.__realTimers);`;
+
+/**
+ * Warnings that libraries raise on the web and that we cannot act on. Everything else a page
+ * logs at warning level or above fails the journey.
+ */
+const knownLibraryWarnings: RegExp[] = [
+  // The stack's transitions ask for the native driver, which the web does not have.
+  /Animated: `useNativeDriver` is not supported/,
+];
+
+/**
+ * White on the brand blue measures 3.15:1, under the 4.5:1 asked of small text. The brand colour
+ * and its white labels are the product's decision, so only that exact pair is let through;
+ * every other contrast failure still fails the journey.
+ */
+function isBrandPair(rule: string, node: string): boolean {
+  return (
+    rule === 'color-contrast' && /foreground color: #ffffff, background color: #3498db/.test(node)
+  );
+}
+
+export interface App {
+  page: Page;
+  /** Advances the page's fake clock, firing every timer and animation frame due. */
+  runFor(ms: number): Promise<void>;
+  /** Opens a path with the clock paused at 0, so the app only moves when `runFor` says. */
+  open(path: string): Promise<void>;
+  /** Axe scan of what is on screen; fails on serious or critical violations. */
+  scan(screen: string): Promise<void>;
+  shot(name: string): Promise<void>;
+  /** The logical path the app shows, e.g. "/home". */
+  path(): string;
+}
+
+export const test = base.extend<{ app: App }>({
+  app: async ({ page }, use, testInfo) => {
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    page.on('console', (m) => {
+      const type = m.type();
+      if (type !== 'error' && type !== 'warning') return;
+      if (type === 'warning' && knownLibraryWarnings.some((re) => re.test(m.text()))) return;
+      problems.push(`console ${type}: ${m.text()}`);
+    });
+
+    await page.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w.__realTimers = [setTimeout, clearTimeout, setInterval, clearInterval].map((f) =>
+        f.bind(window),
+      );
+    });
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
+
+    const app: App = {
+      page,
+      runFor: (ms) => page.clock.runFor(ms),
+      open: async (p) => {
+        await page.goto(p);
+        await page.waitForFunction(() => document.querySelector('#root')?.childElementCount);
+      },
+      scan: async (screen) => {
+        await page.addScriptTag({ content: axeSource });
+        const violations = await page.evaluate(async () => {
+          type Result = { violations: { id: string; impact: string; nodes: Node[] }[] };
+          type Node = { target: string[]; failureSummary?: string };
+          const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<Result> } })
+            .axe;
+          const result = await axe.run(document, {
+            resultTypes: ['violations'],
+            // The application's title is empty by design, so the page's title is too.
+            rules: { 'document-title': { enabled: false } },
+          });
+          return result.violations.map((v) => ({
+            id: v.id,
+            impact: v.impact,
+            nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+          }));
+        });
+        const serious = violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isBrandPair(v.id, n)) }))
+          .filter((v) => v.nodes.length > 0);
+        expect(serious, `accessibility violations on ${screen}`).toEqual([]);
+      },
+      shot: async (name) => {
+        await page.screenshot({ path: path.join('e2e', 'screenshots', `${name}.png`) });
+      },
+      path: () => new URL(page.url()).pathname,
+    };
+
+    await use(app);
+
+    expect(problems, `console problems in "${testInfo.title}"`).toEqual([]);
+  },
+});
+
+export { expect };

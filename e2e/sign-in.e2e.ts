@@ -1,0 +1,148 @@
+import { expect, test } from './fixtures';
+
+const FRAME = 17;
+
+test('the splash grows the logo for 2000 ms, then the sign-in screen replaces it', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.open('/');
+  const logo = page.getByRole('img', { name: 'Quillmart logo' }).first();
+  await expect(logo).toBeVisible();
+  expect((await logo.boundingBox())?.width).toBeCloseTo(50, 0);
+  await app.shot('splash-start');
+  await app.scan('splash');
+
+  await app.runFor(1000);
+  const mid = (await logo.boundingBox())?.width ?? 0;
+  expect(mid).toBeGreaterThan(85);
+  expect(mid).toBeLessThan(95);
+  await app.shot('splash-middle');
+
+  await app.runFor(999);
+  expect(app.path()).toBe('/');
+  await app.runFor(1);
+  await expect.poll(() => app.path()).toBe('/login');
+  await app.runFor(200);
+  await app.shot('splash-to-login-flight');
+  await app.runFor(600);
+  await expect(page.getByText('Sign in with social networks')).toBeVisible();
+  await app.shot('login');
+  await app.scan('sign-in');
+});
+
+test('signing in shrinks the button, covers the screen, shows the loader for 2 s, then home', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.open('/login');
+  await app.runFor(500);
+  const button = page.getByRole('button', { name: 'SIGN IN' });
+  await expect(button).toBeVisible();
+  await button.tap();
+
+  await app.runFor(300 - FRAME);
+  await expect(page.getByText('SIGN IN', { exact: true })).toBeVisible();
+  await app.shot('login-shrinking');
+  await app.runFor(2 * FRAME);
+  await expect(button.getByRole('progressbar')).toBeVisible();
+
+  await app.runFor(300);
+  await app.shot('login-revealing');
+  await app.runFor(300 + 50 + FRAME);
+  const loader = page.getByRole('progressbar', { name: 'Loading' }).last();
+  await expect(loader).toBeVisible();
+  await app.runFor(500);
+  await app.shot('login-loader-dialog');
+  await app.scan('loader dialog');
+
+  // Dialog opened about 950 ms after the tap; it hands over to home 2000 ms later.
+  await app.runFor(2000 - 500 - 2 * FRAME);
+  expect(app.path()).toBe('/login');
+  await app.runFor(3 * FRAME);
+  await expect.poll(() => app.path()).toBe('/home');
+  await app.runFor(500);
+  await expect(page.getByRole('heading', { name: 'Quillmart' })).toBeVisible();
+  await app.shot('home');
+  await app.scan('home');
+
+  // The sign-in screen stays beneath home, still covered by the overlay.
+  await page.goBack();
+  await app.runFor(500);
+  await expect.poll(() => app.path()).toBe('/login');
+  await expect(page.getByTestId('reveal-overlay')).toBeVisible();
+  const cover = await page.getByTestId('reveal-overlay').boundingBox();
+  expect(cover).toEqual({ x: 0, y: 0, width: 360, height: 720 });
+});
+
+test('the loader dialog ignores taps on its backdrop; closed with back, it opens nothing', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.open('/login');
+  await app.runFor(500);
+  await page.getByRole('button', { name: 'SIGN IN' }).tap();
+  await app.runFor(1100);
+  await expect(page.getByRole('progressbar', { name: 'Loading' }).last()).toBeVisible();
+  await page.touchscreen.tap(20, 700);
+  await app.runFor(300);
+  await expect(page.getByRole('progressbar', { name: 'Loading' }).last()).toBeVisible();
+
+  await page.goBack();
+  await app.runFor(3000);
+  expect(app.path()).toBe('/login');
+  await expect(page.getByTestId('reveal-overlay')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Quillmart' })).toHaveCount(0);
+});
+
+for (const { link, heading, name } of [
+  { link: 'Sign up now!', heading: 'Create an account', name: 'sign-up' },
+  { link: 'Forgot Password?', heading: 'Forgot Password?', name: 'forgot' },
+]) {
+  test(`"${link}" fades in its form; the back arrow and system back return`, async ({ app }) => {
+    const { page } = app;
+    await app.open('/login');
+    await app.runFor(500);
+    await page.getByRole('button', { name: link }).tap();
+    await app.runFor(600);
+    const title = page.getByText(heading, { exact: true }).last();
+    await expect(title).toBeVisible();
+    await app.shot(name);
+    await app.scan(name);
+
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await app.runFor(600);
+    await expect(page.getByText(heading, { exact: true })).toHaveCount(
+      heading === 'Forgot Password?' ? 1 : 0,
+    );
+    await expect(page.getByText('Sign in with social networks')).toBeVisible();
+
+    await page.getByRole('button', { name: link }).tap();
+    await app.runFor(600);
+    await page.goBack();
+    await app.runFor(600);
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    expect(app.path()).toBe('/login');
+  });
+}
+
+test('the development screens open by URL', async ({ app }) => {
+  const { page } = app;
+  await app.open('/anim');
+  await expect(page.getByRole('img', { name: 'Shop illustration' }).first()).toBeVisible();
+  await app.shot('anim');
+  await app.scan('anim');
+
+  await app.open('/test');
+  await expect(page.getByRole('heading', { name: 'Testing...' })).toBeVisible();
+  await app.runFor(400);
+  await app.shot('test');
+  await app.scan('test');
+});
+
+test('an unknown path starts the app as at start-up', async ({ app }) => {
+  await app.open('/no/such/place');
+  await expect(app.page.getByRole('img', { name: 'Quillmart logo' }).first()).toBeVisible();
+  await app.runFor(2000);
+  await expect.poll(() => app.path()).toBe('/login');
+});
