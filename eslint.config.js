@@ -15,6 +15,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures hand their value on through a function named `use`; it is not a hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     rules: {
       'import/order': [
         'warn',

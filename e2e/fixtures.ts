@@ -31,6 +31,8 @@ function isBrandPair(rule: string, node: string): boolean {
   );
 }
 
+const FRAME_STEP = 16;
+
 export interface App {
   page: Page;
   /** Advances the page's fake clock, firing every timer and animation frame due. */
@@ -66,7 +68,13 @@ export const test = base.extend<{ app: App }>({
 
     const app: App = {
       page,
-      runFor: (ms) => page.clock.runFor(ms),
+      runFor: async (ms) => {
+        // One frame at a time: Reanimated schedules its next frame from a microtask, which a
+        // single long jump of the fake clock would never let run.
+        for (let left = ms; left > 0; left -= FRAME_STEP) {
+          await page.clock.runFor(Math.min(FRAME_STEP, left));
+        }
+      },
       open: async (p) => {
         await page.goto(p);
         await page.waitForFunction(() => document.querySelector('#root')?.childElementCount);

@@ -1,20 +1,23 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentType, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ConnectionRoute } from './commans/internet';
 import {
   dialogTransition,
   fadeTransition,
   pushTransition,
   type RootStackParamList,
+  type RouteName,
 } from './navigation';
 import { createLinking } from './navigation/linking';
 import { Test } from './rnd/rnd';
+import { CategoryScreen } from './screens/category_list';
 import { ForgotPasswordScreen } from './screens/forgot_password';
 import { HomeScreen } from './screens/home';
 import { LoaderDialog, LoginScreen } from './screens/login';
@@ -23,15 +26,6 @@ import { SplashScreen } from './screens/splash';
 import { navigationTheme, paperTheme } from './theme';
 import { CartAnim } from './widgets/anim_widgets';
 
-const Stack = createStackNavigator<RootStackParamList>();
-const linking = createLinking();
-
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialIcons {...props} name={props.name as never} />
-  ),
-};
-
 /** A sign-in screen is given the screen size as it is when its route is built. */
 function LoginRoute() {
   const window = useWindowDimensions();
@@ -39,7 +33,40 @@ function LoginRoute() {
   return <LoginScreen screenSize={screenSize} />;
 }
 
+export interface RouteEntry {
+  name: RouteName;
+  // Each screen takes its own route props; the stack checks names, not component props.
+
+  component: ComponentType<any>;
+  options?: StackNavigationOptions;
+}
+
+/** Every route of the app; the first is where the stack starts. */
+export const routeTable: RouteEntry[] = [
+  { name: 'SplashScreen', component: SplashScreen },
+  { name: '/login', component: LoginRoute },
+  { name: '/signup', component: SignUpScreen },
+  { name: '/forgot', component: ForgotPasswordScreen },
+  { name: '/home', component: HomeScreen },
+  { name: '/anim', component: CartAnim },
+  { name: '/category', component: CategoryScreen },
+  { name: '/test', component: Test },
+  { name: 'SignUpScreen', component: SignUpScreen, options: fadeTransition },
+  { name: 'ForgotPasswordScreen', component: ForgotPasswordScreen, options: fadeTransition },
+  { name: 'LoaderDialog', component: LoaderDialog, options: dialogTransition },
+  { name: 'ConnectionView', component: ConnectionRoute },
+];
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const paperSettings = {
+  icon: (props: { name: string; color?: string; size: number }) => (
+    <MaterialIcons {...props} name={props.name as never} />
+  ),
+};
+
 export function MyApp() {
+  const [linking] = useState(createLinking);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -54,24 +81,14 @@ export function MyApp() {
               initialRouteName="SplashScreen"
               screenOptions={{ headerShown: false, ...pushTransition }}
             >
-              <Stack.Screen name="SplashScreen" component={SplashScreen} />
-              <Stack.Screen name="/login" component={LoginRoute} />
-              <Stack.Screen name="/signup" component={SignUpScreen} />
-              <Stack.Screen name="/forgot" component={ForgotPasswordScreen} />
-              <Stack.Screen name="/home" component={HomeScreen} />
-              <Stack.Screen name="/anim" component={CartAnim} />
-              <Stack.Screen name="/test" component={Test} />
-              <Stack.Screen name="SignUpScreen" component={SignUpScreen} options={fadeTransition} />
-              <Stack.Screen
-                name="ForgotPasswordScreen"
-                component={ForgotPasswordScreen}
-                options={fadeTransition}
-              />
-              <Stack.Screen
-                name="LoaderDialog"
-                component={LoaderDialog}
-                options={dialogTransition}
-              />
+              {routeTable.map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={route.component}
+                  options={route.options}
+                />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </PaperProvider>

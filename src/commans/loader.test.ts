@@ -14,5 +14,4 @@ describe('loaderRadius', () => {
   ])('at %p (last %p) is %p', (x, last, expected) => {
     expect(loaderRadius(x, last)).toBeCloseTo(expected, 6);
   });
-
 });

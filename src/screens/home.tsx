@@ -1,13 +1,259 @@
-import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { TouchableRipple } from 'react-native-paper';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
 
-import { TopBar } from '../widgets/top_bar';
+import {
+  type AnimationController,
+  fastOutSlowIn,
+  tween,
+  useAnimationController,
+  useAnimationValue,
+} from '../animation';
+import { SingleTonCartClass } from '../commans/stream_builder_class';
+import { sampleProducts } from '../models/Product';
+import { assetSource } from '../models/assets';
+import { useNav } from '../navigation';
+import { colors } from '../theme';
+import { CategoryList } from '../widgets/category_strip';
+import { DrawerWidget } from '../widgets/drawer_widget';
+import { ProductTile } from '../widgets/product_tile';
+import { BarButton, TopBar } from '../widgets/top_bar';
+
+export { CategoryList };
+
+export const BADGE_DURATION = 200;
+export const BANNER_PERIOD = 8000;
+export const BANNER_SLIDE = 800;
+const iconSizeAnimation = tween(24.0, 36.0);
+const badgeTextAnimation = tween(10.0, 14.0);
+
+let _imgList: string[] | undefined;
+
+/** The banner's slides, built at first use and kept for the run. */
+export function imgList(): string[] {
+  _imgList ??= ['assets/slide/slide1.jpg', 'assets/slide/slide2.jpg', 'assets/slide/slide3.jpg'];
+  return _imgList;
+}
+
+/** handler(index, item) for each item, in order. */
+export function map<T, R>(list: readonly T[], handler: (index: number, item: T) => R): R[] {
+  const result: R[] = [];
+  list.forEach((item, index) => result.push(handler(index, item)));
+  return result;
+}
+
+/**
+ * What the badge does with a newly published count: a rise swells it, a fall only redraws.
+ * Returns the count the badge now shows and whether to run the swell.
+ */
+export function badgeStep(lastCount: number, n: number): { lastCount: number; swell: boolean } {
+  return { lastCount: n, swell: lastCount < n };
+}
 
 export function HomeScreen() {
+  const nav = useNav();
+  const [productList] = useState(() => sampleProducts());
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const badgeController = useAnimationController(BADGE_DURATION);
+
+  useEffect(
+    () =>
+      badgeController.addStatusListener((status) => {
+        if (status === 'completed') badgeController.reverse();
+      }),
+    [badgeController],
+  );
+
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
   return (
-    <View style={styles.screen}>
-      <TopBar title="Quillmart" leading={null} centerTitle />
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={closeDrawer}
+      drawerStyle={styles.drawer}
+      renderDrawerContent={() => <DrawerWidget onClose={closeDrawer} />}
+    >
+      <View style={styles.screen}>
+        <TopBar
+          title="Quillmart"
+          centerTitle
+          leading={
+            <BarButton
+              glyph="menu"
+              label="Open navigation menu"
+              onPress={() => setDrawerOpen(true)}
+            />
+          }
+          actions={
+            <View style={styles.actions}>
+              {/* The notifications screen is not built yet; the bell has nowhere to go. */}
+              <BarButton glyph="notifications" label="Notifications" onPress={() => {}} />
+              <CartBadge controller={badgeController} />
+            </View>
+          }
+        />
+        <ScrollView style={styles.body} alwaysBounceVertical overScrollMode="always">
+          <CategoryList onOpenCategory={() => nav.pushNamed('/category')} />
+          <ImageSlider />
+          {productList.map((product) => (
+            <ProductTile
+              key={product.name}
+              variant="home"
+              product={product}
+              badgeController={badgeController}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </Drawer>
+  );
+}
+
+/** The cart icon and the live count over it; swells on every rise of the count. */
+function CartBadge({ controller }: { controller: AnimationController }) {
+  const [n, setN] = useState(0);
+
+  useEffect(() => {
+    let lastCount = 0;
+    // Listens for the home screen's whole life, covered or not; a missed event counts as 0.
+    return new SingleTonCartClass().cartCounts.subscribe((count) => {
+      const step = badgeStep(lastCount, count);
+      lastCount = step.lastCount;
+      if (step.swell) controller.forward();
+      setN(count);
+    });
+  }, [controller]);
+
+  const onPress = () => {
+    // The cart screen is not built yet; a tap with a count has nowhere to go.
+    if (new SingleTonCartClass().count === 0) return;
+  };
+
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      borderless
+      rippleColor="rgba(255, 255, 255, 0.3)"
+      style={styles.badge}
+      accessibilityRole="button"
+      accessibilityLabel="Cart"
+      accessibilityValue={{ text: String(n) }}
+    >
+      <BadgeDrawing controller={controller} n={n} />
+    </TouchableRipple>
+  );
+}
+
+function BadgeDrawing({ controller, n }: { controller: AnimationController; n: number }) {
+  const t = useAnimationValue(controller);
+  const size = iconSizeAnimation(t);
+  return (
+    <View style={styles.badgeStack}>
+      <Image
+        source={assetSource('assets/images/cart_icon.png')}
+        style={{ width: size, height: size }}
+      />
+      {n !== 0 ? (
+        <Text style={[styles.badgeText, { fontSize: badgeTextAnimation(t) }]}>{n}</Text>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#EEEEEE' } });
+/** The banner: three slides, one at a time, advancing by itself and wrapping both ways. */
+function ImageSlider() {
+  const { width } = useWindowDimensions();
+  const focused = useIsFocused();
+  const progress = useSharedValue(0);
+  const slides = imgList();
+  const height = width / 3;
+
+  return (
+    <View style={styles.banner}>
+      <Carousel
+        data={map(slides, (index, path) => ({ index, path }))}
+        style={{ width, height }}
+        loop
+        // Auto-play stops while something covers the home screen.
+        autoplay={focused}
+        // The wait starts once a slide has landed, so the period is the wait plus the slide.
+        autoplayInterval={BANNER_PERIOD - BANNER_SLIDE}
+        animation={{ type: 'timing', duration: BANNER_SLIDE, easing: fastOutSlowInWorklet }}
+        progress={progress}
+        renderItem={({ item }) => (
+          <Image
+            source={assetSource(item.path)}
+            style={{ width, height }}
+            resizeMode="cover"
+            accessibilityRole="image"
+            accessibilityLabel={`Banner ${item.index + 1}`}
+          />
+        )}
+      />
+      <LineIndicator progress={progress} count={slides.length} width={width} />
+    </View>
+  );
+}
+
+function fastOutSlowInWorklet(t: number): number {
+  'worklet';
+  return fastOutSlowIn(t);
+}
+
+function LineIndicator({
+  progress,
+  count,
+  width,
+}: {
+  progress: { value: number };
+  count: number;
+  width: number;
+}) {
+  const segment = width / count;
+  // Two copies a track apart, so the segment leaving one end comes in at the other as it wraps.
+  const style = useAnimatedStyle(() => {
+    const p = ((progress.value % count) + count) % count;
+    return { transform: [{ translateX: p * segment }] };
+  });
+  return (
+    <View
+      style={styles.track}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Animated.View style={[styles.segment, { width: segment }, style]}>
+        <View style={[styles.segmentWrap, { width: segment, left: -width }]} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: 300, backgroundColor: colors.primary },
+  screen: { flex: 1, backgroundColor: colors.lightGrey },
+  body: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: 40,
+    height: 48,
+    marginRight: 8,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  badgeStack: { alignItems: 'center', justifyContent: 'flex-start' },
+  badgeText: {
+    position: 'absolute',
+    top: 2,
+    color: colors.white,
+    fontWeight: '700',
+  },
+  banner: { backgroundColor: colors.white },
+  track: { height: 1, backgroundColor: colors.grey, overflow: 'hidden' },
+  segment: { height: 1, backgroundColor: colors.primary },
+  segmentWrap: { position: 'absolute', top: 0, height: 1, backgroundColor: colors.primary },
+});

@@ -226,6 +226,7 @@ function BtnBody({
   const body = buttonBody(width, available, t);
   return (
     <View
+      testID="sign-in-body"
       style={[styles.btnBody, { width: body.width, borderRadius: body.radius }]}
       accessibilityState={{ busy: controller.status === 'completed' }}
     >

@@ -1,0 +1,72 @@
+// Runs in the page before the app's own scripts (addInitScript), so the history hook and the
+// frame loop are in place before the first route is drawn. Real timers only: no fake clock.
+export function installRecorder() {
+  const w = window;
+  const frames = [];
+  // The frame's own timestamp too: performance.now() inside the callback carries scheduling
+  // jitter, the callback argument is the frame's begin time.
+  const frameTimes = [];
+  const marks = {};
+  const paths = [];
+  const inputs = [];
+  const watches = [];
+  w.__frames = frames;
+  w.__frameTimes = frameTimes;
+  w.__marks = marks;
+  w.__paths = paths;
+  w.__inputs = inputs;
+
+  w.__mark = (name) => {
+    marks[name] = performance.now();
+    return marks[name];
+  };
+  // A predicate checked once per frame; the first frame it holds sets marks[name].
+  w.__watch = (name, source) => {
+    watches.push({ name, test: new Function(`return (${source})();`) });
+  };
+
+  let last = location.pathname;
+  paths.push({ path: last, t: performance.now() });
+  const notePath = () => {
+    const p = location.pathname;
+    if (p !== last) {
+      last = p;
+      paths.push({ path: p, t: performance.now() });
+    }
+  };
+  for (const key of ['pushState', 'replaceState']) {
+    const original = history[key];
+    history[key] = function (...args) {
+      const result = original.apply(this, args);
+      notePath();
+      return result;
+    };
+  }
+  w.addEventListener('popstate', notePath);
+
+  // Capture phase on window, so the time is taken before the app handles the event.
+  for (const type of ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'click']) {
+    w.addEventListener(type, () => inputs.push({ type, t: performance.now() }), true);
+  }
+
+  const tick = (frameTime) => {
+    const now = performance.now();
+    frames.push(now);
+    frameTimes.push(frameTime);
+    notePath();
+    for (let i = watches.length - 1; i >= 0; i--) {
+      let hit = false;
+      try {
+        hit = watches[i].test();
+      } catch {
+        // the page may be mid-render; try again next frame
+      }
+      if (hit) {
+        marks[watches[i].name] = now;
+        watches.splice(i, 1);
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}

@@ -1,0 +1,319 @@
+// Frame-rate and timing bench for the web build. Serves dist/, drives Debian's Chromium at
+// 360×720 with 4× CPU throttling, and summarises every animation frame of each phase listed in
+// bench/phases.mjs (see the comment there to add a phase). Not a gate: exits 0 when it ran to
+// the end, non-zero only when something broke.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { phases } from './phases.mjs';
+import { installRecorder } from './recorder.mjs';
+import { frameStats, round } from './stats.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+const CPU_THROTTLE = 4;
+const PHASE_TIMEOUT = 30_000;
+const FRAME_MS = 1000 / 60;
+const TARGETS = { p95: 17.5, longest: 50, jsGzipBytes: 600 * 1024, delaySlack: FRAME_MS };
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+/** 4180 unless taken (or BENCH_PORT), else whatever the OS hands out. */
+function freePort(preferred) {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', () => (preferred ? freePort(0).then(done, fail) : fail()));
+    probe.listen(preferred, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+function serve(port) {
+  const child = spawn(process.execPath, [join(root, 'e2e', 'serve.mjs'), dist, String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const ready = new Promise((done, fail) => {
+    const timer = setTimeout(() => fail(new Error('static server did not start')), 10_000);
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('serving')) {
+        clearTimeout(timer);
+        done();
+      }
+    });
+    child.once('exit', (code) => fail(new Error(`static server exited with ${code}`)));
+  });
+  return { child, ready };
+}
+
+function jsFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) return jsFiles(p);
+    return e.name.endsWith('.js') ? [p] : [];
+  });
+}
+
+function bundleSize() {
+  const files = jsFiles(join(dist, '_expo', 'static', 'js')).map((file) => {
+    const body = readFileSync(file);
+    return {
+      file: relative(root, file),
+      raw: body.length,
+      gzip: gzipSync(body, { level: 9 }).length,
+    };
+  });
+  const sum = (k) => files.reduce((n, f) => n + f[k], 0);
+  return { files, raw: sum('raw'), gzip: sum('gzip') };
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what} timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** What a phase can use to drive the page; all times are the page's performance.now(). */
+function makeContext(page, baseUrl) {
+  const timeout = PHASE_TIMEOUT;
+  const poll = (fn, arg) =>
+    page.waitForFunction(fn, arg, { timeout, polling: 50 }).then((h) => h.jsonValue());
+  return {
+    page,
+    timeout,
+    shared: {},
+    async open(path) {
+      await page.goto(baseUrl + path, { timeout });
+      await page.waitForFunction(() => document.querySelector('#root')?.childElementCount, null, {
+        timeout,
+      });
+    },
+    sleep: (ms) => page.waitForTimeout(ms),
+    now: () => page.evaluate(() => performance.now()),
+    mark: (name) => page.evaluate((n) => window.__mark(n), name),
+    watch: (name, predicate) =>
+      page.evaluate(([n, src]) => window.__watch(n, src), [name, predicate.toString()]),
+    waitForMark: (name) => poll((n) => window.__marks[n], name),
+    /** Page time at which the address bar first showed `path`. */
+    waitForPath: (path) => poll((p) => window.__paths.find((e) => e.path === p)?.t, path),
+    /** Time of the first input event of one of `types` after `since`. */
+    inputAfter: (since, types) =>
+      poll(
+        ([s, ts]) => window.__inputs.find((e) => e.t >= s && ts.includes(e.type))?.t,
+        [since, types],
+      ),
+    async paintTimes() {
+      const entries = await page.evaluate(() =>
+        performance.getEntriesByType('paint').map((e) => ({ name: e.name, t: e.startTime })),
+      );
+      const find = (n) => entries.find((e) => e.name === n)?.t ?? null;
+      return {
+        firstPaint: find('first-paint'),
+        firstContentfulPaint: find('first-contentful-paint'),
+      };
+    },
+    frames: () => page.evaluate(() => ({ now: window.__frames, frameTime: window.__frameTimes })),
+  };
+}
+
+const fmt = (n, unit = '') => (n === null || n === undefined ? '—' : `${n}${unit}`);
+const kb = (bytes) => `${round(bytes / 1024)} KB`;
+
+function table(headers, rows) {
+  const cells = [headers, ...rows].map((r) => r.map((c) => String(c)));
+  const widths = headers.map((_, i) => Math.max(...cells.map((r) => r[i].length)));
+  const line = (r) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i])));
+  return [
+    line(cells[0]).join('  '),
+    widths.map((w) => '-'.repeat(w)).join('  '),
+    ...cells.slice(1).map((r) => line(r).join('  ')),
+  ].join('\n');
+}
+
+function report(result) {
+  const out = [];
+  out.push(`Quillmart web bench — ${result.browser}, ${result.cpuThrottle}× CPU throttle, 360×720`);
+  out.push('');
+  out.push(
+    table(
+      [
+        'phase',
+        'ms',
+        'frames',
+        'p50',
+        'p95',
+        'p99',
+        '>25ms',
+        '>50ms',
+        'longest',
+        'target',
+        'rAF-ts p95',
+        'rAF-ts longest',
+      ],
+      result.phases.map((p) => [
+        p.label,
+        p.stats.durationMs,
+        p.stats.frames,
+        fmt(p.stats.p50),
+        fmt(p.stats.p95),
+        fmt(p.stats.p99),
+        p.stats.over25,
+        p.stats.over50,
+        fmt(p.stats.longest),
+        p.meetsTarget ? 'ok' : 'MISS',
+        fmt(p.byFrameTime.p95),
+        fmt(p.byFrameTime.longest),
+      ]),
+    ),
+  );
+  out.push('');
+  out.push(
+    table(
+      ['delay', 'measured ms', 'target ms', 'diff ms', ''],
+      result.delays.map((d) => [
+        d.label,
+        d.measured,
+        fmt(d.target),
+        d.diff === null ? '—' : `${d.diff > 0 ? '+' : ''}${d.diff}`,
+        d.target === null ? 'info' : d.withinTarget ? 'ok' : 'MISS',
+      ]),
+    ),
+  );
+  out.push('');
+  const { bundle, paint } = result;
+  out.push(
+    `JS bundle: ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip (target ≤ ${kb(TARGETS.jsGzipBytes)}) ${
+      bundle.gzip <= TARGETS.jsGzipBytes ? 'ok' : 'MISS'
+    }  [${bundle.files.length} file(s)]`,
+  );
+  out.push(
+    `Splash first paint: ${fmt(round(paint?.firstPaint), ' ms')}, first contentful paint: ${fmt(
+      round(paint?.firstContentfulPaint),
+      ' ms',
+    )} after navigation start`,
+  );
+  out.push(
+    `Frame targets: p95 ≤ ${TARGETS.p95} ms, no frame over ${TARGETS.longest} ms; delays within target + one frame (${round(FRAME_MS)} ms).`,
+  );
+  out.push(
+    'Intervals are performance.now() taken in each rAF callback; "rAF-ts" columns use the callback\'s frame timestamp, which leaves out callback scheduling jitter.',
+  );
+  return out.join('\n');
+}
+
+async function main() {
+  const bundle = bundleSize();
+  const port = await freePort(Number(process.env.BENCH_PORT ?? 4180));
+  const server = serve(port);
+  let browser;
+  const pageErrors = [];
+  try {
+    await server.ready;
+    const args = [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ];
+    if (process.getuid?.() === 0) args.push('--no-sandbox');
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 720 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    await page.addInitScript(installRecorder);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+
+    const ctx = makeContext(page, `http://127.0.0.1:${port}`);
+    const phaseResults = [];
+    const delays = [];
+    for (const phase of phases) {
+      process.stderr.write(`… ${phase.label}\n`);
+      const window = await withTimeout(phase.run(ctx), PHASE_TIMEOUT * 2, phase.id);
+      const frames = await ctx.frames();
+      const stats = frameStats(frames.now, window.from, window.to);
+      const byFrameTime = frameStats(frames.frameTime, window.from, window.to);
+      if (stats.frames < 2) throw new Error(`${phase.id}: no frames recorded`);
+      phaseResults.push({
+        id: phase.id,
+        label: phase.label,
+        window: { from: round(window.from), to: round(window.to) },
+        stats,
+        byFrameTime,
+        meetsTarget: stats.p95 <= TARGETS.p95 && stats.longest <= TARGETS.longest,
+        notes: window.notes,
+      });
+      for (const d of window.delays ?? []) {
+        const diff = d.target === null ? null : round(d.measured - d.target);
+        delays.push({
+          ...d,
+          phase: phase.id,
+          measured: round(d.measured),
+          diff,
+          withinTarget: diff === null ? null : Math.abs(diff) <= TARGETS.delaySlack,
+        });
+      }
+    }
+
+    const result = {
+      date: new Date().toISOString(),
+      browser: `Chromium ${browser.version()}`,
+      cpuThrottle: CPU_THROTTLE,
+      viewport: { width: 360, height: 720, deviceScaleFactor: 2 },
+      targets: { ...TARGETS, delaySlack: round(TARGETS.delaySlack) },
+      paint: ctx.shared.paint ?? null,
+      bundle,
+      phases: phaseResults,
+      delays,
+      pageErrors,
+    };
+    console.log(report(result));
+    mkdirSync(join(root, 'bench', 'results'), { recursive: true });
+    const out = join(root, 'bench', 'results', 'latest.json');
+    writeFileSync(out, JSON.stringify(result, null, 2) + '\n');
+    console.log(`\nwrote ${relative(root, out)}`);
+    if (pageErrors.length) {
+      console.error(`page errors:\n${pageErrors.join('\n')}`);
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser?.close();
+    server.child.kill();
+  }
+}
+
+try {
+  statSync(join(dist, 'index.html'));
+} catch {
+  console.error('dist/ has no build; run `npm run build:web` first (or `npm run bench`).');
+  process.exit(1);
+}
+main().catch((e) => {
+  console.error(`bench failed: ${e.stack ?? e}`);
+  process.exit(1);
+});

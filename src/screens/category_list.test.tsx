@@ -1,0 +1,63 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CategoryScreen } from './category_list';
+import { resetCartStoreForTests, SingleTonCartClass } from '../commans/stream_builder_class';
+import { renderWithNavigation } from '../test/renderWithNavigation';
+
+const products = [
+  'Go Green Organic Vegetablels Seeds',
+  'Speed Mountain Cycle (White/Blue)',
+  "Generic Men's Sunglasses (Black)",
+  'High Bass Wired Headphones (Without Mic)',
+  'Sports Shoes (White/Black)',
+];
+
+const quantities = () =>
+  screen.getAllByLabelText(/^Quantity \d+$/).map((q) => q.props.accessibilityLabel);
+const Home = () => null;
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+function openFromHome() {
+  const utils = renderWithNavigation([
+    { name: '/home', component: Home },
+    { name: '/category', component: CategoryScreen },
+  ]);
+  const open = () => {
+    act(() => utils.navigationRef.dispatch(StackActions.push('/category')));
+    settle();
+  };
+  open();
+  return { ...utils, open };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetCartStoreForTests();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('CategoryScreen', () => {
+  it('lists the five sample products as category tiles under its title', () => {
+    openFromHome();
+    expect(screen.getByRole('header', { name: 'Category List' })).toBeOnTheScreen();
+    for (const name of products) expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(quantities()).toEqual(Array(5).fill('Quantity 0'));
+    expect(screen.queryByText('255')).toBeNull();
+  });
+
+  it('keeps its counters when it redraws, and starts from 0 on a new opening', () => {
+    const { navigationRef, routeNames, open } = openFromHome();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Increase quantity' })[2]);
+    act(() => navigationRef.setParams(undefined));
+    expect(quantities()[2]).toBe('Quantity 1');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    settle();
+    expect(routeNames()).toEqual(['/home']);
+    open();
+    expect(quantities()).toEqual(Array(5).fill('Quantity 0'));
+    expect(new SingleTonCartClass().count).toBe(1);
+  });
+});

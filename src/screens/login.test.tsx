@@ -1,0 +1,127 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { routeTable } from '../main';
+import { BtnAnim, buttonBody, revealGeometry } from './login';
+import { renderWithNavigation, renderWithProviders } from '../test/renderWithNavigation';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const FRAME = 17;
+
+function startAt(name: '/login' | 'SplashScreen') {
+  const first = routeTable.find((r) => r.name === name)!;
+  return renderWithNavigation([first, ...routeTable.filter((r) => r !== first)]);
+}
+
+const bodyWidth = () =>
+  StyleSheet.flatten(screen.getByTestId('sign-in-body').props.style).width as number;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('splash', () => {
+  it('replaces itself with the sign-in route once, 2000 ms after it is shown', () => {
+    const { routeNames } = startAt('SplashScreen');
+    advance(1990);
+    expect(routeNames()).toEqual(['SplashScreen']);
+    advance(10);
+    expect(routeNames()).toEqual(['/login']);
+    advance(5000);
+    expect(routeNames()).toEqual(['/login']);
+  });
+
+  it('does nothing at 2000 ms when it is no longer the route shown', () => {
+    const { routeNames, navigationRef } = startAt('SplashScreen');
+    advance(1000);
+    act(() => navigationRef.dispatch(StackActions.push('/test')));
+    advance(3000);
+    expect(routeNames()).toEqual(['SplashScreen', '/test']);
+  });
+});
+
+describe('sign-in sequence', () => {
+  it('runs 300 + 600 + 50 ms to the loader dialog, then 2000 ms to home', () => {
+    const { routeNames } = startAt('/login');
+    advance(100);
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    advance(300 - FRAME);
+    expect(screen.getByText('SIGN IN')).toBeOnTheScreen();
+    advance(2 * FRAME);
+    expect(screen.queryByText('SIGN IN')).toBeNull();
+
+    advance(600 + 50 - 2 * FRAME);
+    expect(routeNames()).toEqual(['/login']);
+    advance(3 * FRAME);
+    expect(routeNames()).toEqual(['/login', 'LoaderDialog']);
+
+    advance(2000 - 2 * FRAME);
+    expect(routeNames()).toEqual(['/login', 'LoaderDialog']);
+    advance(3 * FRAME);
+    expect(routeNames()).toEqual(['/login', '/home']);
+  });
+
+  it('keeps the loader when its backdrop is tapped; closed early, it opens nothing', () => {
+    const { routeNames, navigationRef } = startAt('/login');
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    advance(1000);
+    expect(routeNames()).toEqual(['/login', 'LoaderDialog']);
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+
+    act(() => navigationRef.goBack());
+    advance(3000);
+    expect(routeNames()).toEqual(['/login']);
+  });
+});
+
+describe('BtnAnim', () => {
+  it('calls onChanged once with 1.0, however often it is tapped', () => {
+    const onChanged = jest.fn();
+    renderWithProviders(<BtnAnim width={360} onChanged={onChanged} />);
+    const button = screen.getByRole('button', { name: 'SIGN IN' });
+    fireEvent.press(button);
+    advance(150);
+    fireEvent.press(button);
+    advance(150 + FRAME);
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith(1);
+    expect(screen.queryByText('SIGN IN')).toBeNull();
+
+    fireEvent.press(button);
+    advance(1000);
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the width it was first given', () => {
+    const view = renderWithProviders(<BtnAnim width={360} onChanged={() => {}} />);
+    const before = bodyWidth();
+    view.rerender(<BtnAnim width={200} onChanged={() => {}} />);
+    expect(bodyWidth()).toBe(before);
+  });
+});
+
+describe('button and overlay geometry', () => {
+  it.each([
+    // [shrink value t, body width, corner radius] for width 360 on a 360-wide screen
+    [0, 328, 2],
+    [30 / 310, 328, 2],
+    [32 / 310, 328, 32],
+    [0.5, 205, 155],
+    [1, 50, 310],
+  ])('button at %p is %p wide with radius %p', (t, width, radius) => {
+    const body = buttonBody(360, 360, t);
+    expect(body.width).toBeCloseTo(width);
+    expect(body.radius).toBeCloseTo(radius);
+  });
+
+  it.each([
+    [0, { frameWidth: 0, frameHeight: 0, shapeHeight: 0, bottomGap: 70.5, radius: 720 }],
+    [
+      0.5,
+      { frameWidth: 180, frameHeight: 360, shapeHeight: 324.75, bottomGap: 35.25, radius: 360 },
+    ],
+    [1, { frameWidth: 360, frameHeight: 720, shapeHeight: 720, bottomGap: 0, radius: 0 }],
+  ])('overlay at %p', (t, expected) => {
+    expect(revealGeometry({ width: 360, height: 720 }, t)).toEqual(expected);
+  });
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DrawerWidget } from './drawer_widget';
+import { ConnectionRoute } from '../commans/internet';
+import { renderWithNavigation } from '../test/renderWithNavigation';
+
+const onClose = jest.fn();
+const Home = () => <DrawerWidget onClose={onClose} />;
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+function renderDrawer() {
+  const utils = renderWithNavigation([
+    { name: '/home', component: Home },
+    { name: 'ConnectionView', component: ConnectionRoute },
+  ]);
+  // The drawer must be closed before anything is pushed over the home screen.
+  onClose.mockImplementation(() => expect(utils.routeNames()).toEqual(['/home']));
+  return utils;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  onClose.mockReset();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('DrawerWidget', () => {
+  it('shows the account and the six rows in order', () => {
+    renderDrawer();
+    expect(screen.getByText('Dara Quellin')).toBeOnTheScreen();
+    expect(screen.getByText('dara.quellin@example.com')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Home',
+      'My Profile',
+      'Your Orders',
+      'Notifications',
+      'Settings',
+      'No Internet Connection',
+    ]);
+  });
+
+  it.each([
+    ['Home', ['/home']],
+    ['My Profile', ['/home']],
+    ['Your Orders', ['/home']],
+    ['Notifications', ['/home']],
+    ['Settings', ['/home']],
+    ['No Internet Connection', ['/home', 'ConnectionView']],
+  ])('"%s" closes the drawer, then the stack is %p', (title, stack) => {
+    const { routeNames } = renderDrawer();
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(stack);
+  });
+
+  it('"Try Again" on the no-connection view goes back to the home screen', () => {
+    const { routeNames } = renderDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'No Internet Connection' }));
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    settle();
+    expect(routeNames()).toEqual(['/home']);
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+  });
+});

@@ -1,0 +1,167 @@
+import { memo, useReducer, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Divider, TouchableRipple } from 'react-native-paper';
+
+import type { AnimationController } from '../animation';
+import { Icon } from './Icon';
+import { SingleTonCartClass } from '../commans/stream_builder_class';
+import type { Glyph } from '../icons';
+import { money, type Product } from '../models/Product';
+import { assetSource } from '../models/assets';
+import { colors } from '../theme';
+import { StarBar } from './star_bar';
+
+export type TileVariant = 'home' | 'category' | 'similar';
+
+const BOX = 30;
+
+interface ProductTileProps {
+  variant: TileVariant;
+  product: Product;
+  /** The home badge's controller: while it runs, the home tile's buttons take no taps. */
+  badgeController?: AnimationController;
+  /** Opens the product page; without it the name is plain text. */
+  onOpen?: () => void;
+}
+
+/** A product card with its prices, rating and a quantity counter that feeds the cart count. */
+export const ProductTile = memo(function ProductTile(props: ProductTileProps) {
+  const { variant, onOpen } = props;
+  // Taken once: a host that rebuilds with new objects still shows and changes the first ones.
+  const [product] = useState(() => props.product);
+  const [badgeController] = useState(() =>
+    variant === 'home' ? props.badgeController : undefined,
+  );
+  // `qun` lives on the product, shared with the host's list; this only asks for a redraw.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const busy = () => badgeController?.isAnimating === true;
+
+  const tap = (step: (p: Product) => void) => () => {
+    if (busy()) return;
+    step(product);
+    redraw();
+  };
+  const plus = tap(_raise);
+  const minus = tap(_lower);
+
+  const name = (
+    <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+      {product.name}
+    </Text>
+  );
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.topRow}>
+        <Image source={assetSource(product.image)} style={styles.photo} resizeMode="cover" />
+        <View style={styles.details}>
+          {onOpen && variant !== 'similar' ? (
+            <TouchableRipple
+              onPress={onOpen}
+              accessibilityRole="button"
+              accessibilityLabel={product.name}
+            >
+              {name}
+            </TouchableRipple>
+          ) : (
+            name
+          )}
+          <Divider style={styles.divider} />
+          <View style={styles.prices}>
+            <Text style={styles.price} numberOfLines={1}>
+              {money(product.price)}
+            </Text>
+            <Text style={[styles.price, styles.oldPrice]} numberOfLines={1}>
+              {money(product.newPrice)}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.bottomRow}>
+        <StarBar rating={product.rate} size={23} />
+        {variant === 'category' ? null : <Text style={styles.reviews}>255</Text>}
+        <View style={styles.fill} />
+        <RoundButton glyph="remove" label="Decrease quantity" onPress={minus} />
+        <View
+          style={[styles.box, styles.counter]}
+          accessible
+          accessibilityLabel={`Quantity ${product.qun}`}
+        >
+          <Text style={styles.count}>{product.qun}</Text>
+        </View>
+        <RoundButton glyph="add" label="Increase quantity" onPress={plus} />
+      </View>
+    </View>
+  );
+});
+
+// The cart store hears of a change before `qun` takes it, and only when a counter leaves or
+// reaches 0: the cart count counts products, not units.
+function _raise(product: Product) {
+  if (product.qun === 0) new SingleTonCartClass().addCart(1);
+  product.qun += 1;
+}
+
+function _lower(product: Product) {
+  if (product.qun === 1) new SingleTonCartClass().removeCart(1);
+  if (product.qun !== 0) product.qun -= 1;
+}
+
+function RoundButton({
+  glyph,
+  label,
+  onPress,
+}: {
+  glyph: Glyph;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      borderless
+      rippleColor="rgba(255, 255, 255, 0.32)"
+      // The boxes are drawn small; the finger gets a larger target.
+      hitSlop={8}
+      style={[styles.box, styles.button]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Icon glyph={glyph} size={18} color={colors.white} />
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    marginVertical: 4,
+    padding: 8,
+    elevation: 1,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  topRow: { flexDirection: 'row' },
+  photo: { width: 60, height: 60, borderRadius: 5 },
+  details: { flex: 1, marginLeft: 10 },
+  name: { color: colors.black, fontSize: 14 },
+  divider: { marginVertical: 6 },
+  prices: { flexDirection: 'row' },
+  price: { color: colors.black, fontSize: 14, flexShrink: 1 },
+  oldPrice: { color: colors.grey, textDecorationLine: 'line-through', marginLeft: 8 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  reviews: { marginLeft: 4 },
+  fill: { flex: 1 },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: { backgroundColor: colors.primary, overflow: 'hidden' },
+  counter: { backgroundColor: colors.lightGrey, marginHorizontal: 6 },
+  count: { color: colors.black, fontSize: 14, fontWeight: '700' },
+});
