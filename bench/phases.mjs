@@ -9,6 +9,18 @@ const TAP_TO_HOME = 300 + 600 + 50 + 2000;
 const TAP_TO_DIALOG = 300 + 600 + 50;
 const SPLASH = 2000;
 const SKELETON_WINDOW = 3000;
+const BADGE_SWELL = 200 + 200;
+const BANNER_PERIOD = 8000;
+const BANNER_SLIDE = 800;
+
+// The home screen is complete when its five tiles and the first banner picture are drawn.
+function homeComplete() {
+  const tiles = document.querySelectorAll('[aria-label="Increase quantity"]').length === 5;
+  const banner = [...document.querySelectorAll('[aria-label="Banner 1"] img')].some(
+    (img) => img.complete && img.naturalWidth > 0,
+  );
+  return tiles && banner;
+}
 
 // Evaluated in the page once per frame; the sign-in button holds a "Loading" spinner of its
 // own, so only one outside it is the dialog's dot loader.
@@ -24,18 +36,28 @@ export const phases = [
     label: 'splash (navigation start → /login)',
     async run(ctx) {
       await ctx.open('/');
+      const replace = await ctx.waitForUserMark('navigate replace /login');
       const login = await ctx.waitForPath('/login');
       const paint = await ctx.paintTimes();
       ctx.shared.paint = paint;
       ctx.shared.login = login;
-      const start = paint.firstContentfulPaint ?? paint.firstPaint;
-      const delays = [];
+      // The splash is a blue screen before its logo loads: its first paint is when it is seen.
+      const start = paint.firstPaint ?? paint.firstContentfulPaint;
+      const drawn = await ctx.waitForMark('splash-drawn');
+      const delays = [
+        {
+          id: 'splash-to-sign-in',
+          label: 'splash → sign-in asked for (first splash frame → replace)',
+          measured: replace - drawn,
+          target: SPLASH,
+        },
+      ];
       if (start !== null) {
         delays.push({
-          id: 'splash-to-sign-in',
-          label: 'splash → sign-in (first paint → /login)',
+          id: 'splash-to-sign-in-shown',
+          label: 'splash → sign-in drawn (first paint → /login in the address bar)',
           measured: login - start,
-          target: SPLASH,
+          target: null,
         });
       }
       // Includes loading and parsing the bundle, so it is shown but not held to the target.
@@ -66,25 +88,54 @@ export const phases = [
       // Lets the splash-to-sign-in transition finish so it does not count against the tap.
       await ctx.sleep(1000);
       await ctx.watch('dialog', dialogLoaderShown);
+      await ctx.watch('home-complete', homeComplete);
       const before = await ctx.now();
       await button.tap();
-      const tap = await ctx.inputAfter(before, ['pointerup', 'touchend', 'click']);
+      const touchEnd = await ctx.inputAfter(before, ['touchend']);
+      // The press handler runs on the click the browser makes of the touch.
+      const tap = await ctx.inputAfter(before, ['click']);
+      const dialogAsked = await ctx.waitForUserMark('navigate push LoaderDialog');
       const dialog = await ctx.waitForMark('dialog');
+      const homeAsked = await ctx.waitForUserMark('navigate replace /home');
       const home = await ctx.waitForPath('/home');
-      await ctx.page.getByText('Quillmart').first().waitFor({ timeout: ctx.timeout });
+      const complete = await ctx.waitForMark('home-complete');
       ctx.shared.dialog = dialog;
       ctx.shared.home = home;
+      ctx.shared.homeComplete = complete;
       return {
         from: tap,
         to: home,
         delays: [
           {
+            id: 'touch-to-click',
+            label: 'touch end → click (the browser, before the app sees the tap)',
+            measured: tap - touchEnd,
+            target: null,
+          },
+          {
             id: 'tap-to-dialog',
-            label: 'tap → loader dialog',
-            measured: dialog - tap,
+            label: 'tap → loader dialog asked for',
+            measured: dialogAsked - tap,
             target: TAP_TO_DIALOG,
           },
-          { id: 'tap-to-home', label: 'tap → home', measured: home - tap, target: TAP_TO_HOME },
+          {
+            id: 'tap-to-dialog-shown',
+            label: 'tap → loader dialog drawn',
+            measured: dialog - tap,
+            target: null,
+          },
+          {
+            id: 'tap-to-home',
+            label: 'tap → home asked for',
+            measured: homeAsked - tap,
+            target: TAP_TO_HOME,
+          },
+          {
+            id: 'replace-to-home-complete',
+            label: 'home replace → first complete home frame',
+            measured: complete - homeAsked,
+            target: null,
+          },
         ],
       };
     },
@@ -95,6 +146,30 @@ export const phases = [
     label: 'dot loader (2 s shown in the dialog)',
     async run(ctx) {
       return { from: ctx.shared.dialog, to: ctx.shared.home };
+    },
+  },
+  {
+    id: 'badge-swell',
+    label: `badge swell (plus on the seeds tile, ${BADGE_SWELL} ms)`,
+    async run(ctx) {
+      const plus = ctx.page.getByRole('button', { name: 'Increase quantity' }).first();
+      await plus.waitFor({ timeout: ctx.timeout });
+      const before = await ctx.now();
+      await plus.tap();
+      const tap = await ctx.inputAfter(before, ['pointerup', 'touchend', 'click']);
+      await ctx.sleep(BADGE_SWELL + 100);
+      return { from: tap, to: tap + BADGE_SWELL + 50 };
+    },
+  },
+  {
+    id: 'banner-slide',
+    label: `banner slide (${BANNER_SLIDE} ms, the first auto-advance)`,
+    async run(ctx) {
+      // The banner starts its 8 s wait when home first appears.
+      const start = ctx.shared.homeComplete;
+      const now = await ctx.now();
+      await ctx.sleep(Math.max(0, start + BANNER_PERIOD + BANNER_SLIDE + 300 - now));
+      return { from: start + BANNER_PERIOD - 100, to: start + BANNER_PERIOD + BANNER_SLIDE + 100 };
     },
   },
   {

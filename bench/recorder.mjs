@@ -49,6 +49,12 @@ export function installRecorder() {
     w.addEventListener(type, () => inputs.push({ type, t: performance.now() }), true);
   }
 
+  // The splash has to be watched from the document's start, before a phase could ask for it.
+  watches.push({
+    name: 'splash-drawn',
+    test: () => document.querySelector('[aria-label="Quillmart logo"]') !== null,
+  });
+
   const tick = (frameTime) => {
     const now = performance.now();
     frames.push(now);

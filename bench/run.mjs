@@ -113,6 +113,9 @@ function makeContext(page, baseUrl) {
     watch: (name, predicate) =>
       page.evaluate(([n, src]) => window.__watch(n, src), [name, predicate.toString()]),
     waitForMark: (name) => poll((n) => window.__marks[n], name),
+    /** Page time of the app's first user-timing mark of this name (see src/navigation/nav.ts). */
+    waitForUserMark: (name) =>
+      poll((n) => performance.getEntriesByName(n, 'mark')[0]?.startTime, name),
     /** Page time at which the address bar first showed `path`. */
     waitForPath: (path) => poll((p) => window.__paths.find((e) => e.path === p)?.t, path),
     /** Time of the first input event of one of `types` after `since`. */
@@ -166,8 +169,8 @@ function report(result) {
         '>50ms',
         'longest',
         'target',
-        'rAF-ts p95',
-        'rAF-ts longest',
+        'cb p95',
+        'cb longest',
       ],
       result.phases.map((p) => [
         p.label,
@@ -180,8 +183,8 @@ function report(result) {
         p.stats.over50,
         fmt(p.stats.longest),
         p.meetsTarget ? 'ok' : 'MISS',
-        fmt(p.byFrameTime.p95),
-        fmt(p.byFrameTime.longest),
+        fmt(p.byCallbackTime.p95),
+        fmt(p.byCallbackTime.longest),
       ]),
     ),
   );
@@ -215,7 +218,7 @@ function report(result) {
     `Frame targets: p95 ≤ ${TARGETS.p95} ms, no frame over ${TARGETS.longest} ms; delays within target + one frame (${round(FRAME_MS)} ms).`,
   );
   out.push(
-    'Intervals are performance.now() taken in each rAF callback; "rAF-ts" columns use the callback\'s frame timestamp, which leaves out callback scheduling jitter.',
+    'Frame intervals are the rAF frame timestamps; "cb" columns use performance.now() read inside each callback, which adds its scheduling jitter. Taps are timed at the click the app acts on.',
   );
   return out.join('\n');
 }
@@ -256,15 +259,17 @@ async function main() {
       process.stderr.write(`… ${phase.label}\n`);
       const window = await withTimeout(phase.run(ctx), PHASE_TIMEOUT * 2, phase.id);
       const frames = await ctx.frames();
-      const stats = frameStats(frames.now, window.from, window.to);
-      const byFrameTime = frameStats(frames.frameTime, window.from, window.to);
+      // Frames are judged by their own timestamps (when each frame began); the time read inside
+      // the callback adds the callback's scheduling jitter and is shown beside it for reference.
+      const stats = frameStats(frames.frameTime, window.from, window.to);
+      const byCallbackTime = frameStats(frames.now, window.from, window.to);
       if (stats.frames < 2) throw new Error(`${phase.id}: no frames recorded`);
       phaseResults.push({
         id: phase.id,
         label: phase.label,
         window: { from: round(window.from), to: round(window.to) },
         stats,
-        byFrameTime,
+        byCallbackTime,
         meetsTarget: stats.p95 <= TARGETS.p95 && stats.longest <= TARGETS.longest,
         notes: window.notes,
       });

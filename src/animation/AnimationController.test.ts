@@ -53,6 +53,16 @@ describe('AnimationController', () => {
     expect(statuses).toEqual(['forward', 'completed']);
   });
 
+  it('ends on the frame nearest its end time, not the first one after it', () => {
+    const clock = new ManualFrameClock(30);
+    const controller = new AnimationController({ duration: 100, clock });
+    const endedAt: number[] = [];
+    controller.addStatusListener((s) => s === 'completed' && endedAt.push(clock.now()));
+    controller.forward();
+    clock.advance(200);
+    expect(endedAt).toEqual([90]);
+  });
+
   it('reverses back to 0 and is dismissed', () => {
     const { clock, controller, statuses } = setup(200);
     controller.forward();

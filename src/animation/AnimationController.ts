@@ -25,6 +25,7 @@ export class AnimationController {
   private runFrom = 0;
   private startedAt = 0;
   private frame: number | null = null;
+  private lastFrameTime: number | null = null;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
   private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
@@ -85,6 +86,7 @@ export class AnimationController {
   stop(): void {
     if (this.frame !== null) this.clock.cancelFrame(this.frame);
     this.frame = null;
+    this.lastFrameTime = null;
     this.mode = 'idle';
   }
 
@@ -128,9 +130,13 @@ export class AnimationController {
     this.frame = this.clock.requestFrame(this.tick);
   }
 
-  private readonly tick = (): void => {
+  private readonly tick = (frameTime: number): void => {
     this.frame = null;
-    const elapsed = Math.max(0, this.clock.now() - this.startedAt);
+    const elapsed = Math.max(0, frameTime - this.startedAt);
+    // A run ends on the frame nearest its end time rather than the first one after it, so runs
+    // chained one after another do not each lose most of a frame.
+    const halfFrame = this.lastFrameTime === null ? 0 : (frameTime - this.lastFrameTime) / 2;
+    this.lastFrameTime = frameTime;
     let settled: AnimationStatus | null = null;
     if (this.mode === 'repeat') {
       this._value = (elapsed % this.duration) / this.duration;
@@ -139,13 +145,14 @@ export class AnimationController {
       // A partial run takes its share of the duration, as a full run takes all of it.
       const runTime = this.duration * span;
       // A hair of tolerance: partial runs get float-rounded durations.
-      const done = elapsed >= runTime - 1e-6;
+      const done = elapsed + halfFrame >= runTime - 1e-6;
       const progress = done ? 1 : elapsed / runTime;
       this._value =
         this.mode === 'forward' ? this.runFrom + span * progress : this.runFrom - span * progress;
       if (done) {
         settled = this.mode === 'forward' ? 'completed' : 'dismissed';
         this.mode = 'idle';
+        this.lastFrameTime = null;
       }
     }
     if (this.mode !== 'idle') this.schedule();

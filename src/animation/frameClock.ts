@@ -1,7 +1,8 @@
 /** The source of animation frames. Injectable so tests can step time frame by frame. */
 export interface FrameClock {
   now(): number;
-  requestFrame(callback: () => void): number;
+  /** Calls back on the next frame with the frame's time, on the same time base as `now()`. */
+  requestFrame(callback: (frameTime: number) => void): number;
   cancelFrame(handle: number): void;
 }
 
@@ -10,12 +11,11 @@ function now(): number {
 }
 
 /**
- * The display's frame clock. Time is read from `performance.now()` rather than the frame
- * timestamp so that `forward()` called between frames and the ticks that follow share one
- * time base (and so that faked clocks in tests and browser journeys drive both).
+ * The display's frame clock. Ticks are timed by the frame's own timestamp, which is when the
+ * frame began, so a busy main thread does not make an animation look later than it is.
  */
 export const displayFrameClock: FrameClock = {
   now,
-  requestFrame: (callback) => requestAnimationFrame(() => callback()),
+  requestFrame: (callback) => requestAnimationFrame((frameTime) => callback(frameTime)),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
 };

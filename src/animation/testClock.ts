@@ -4,7 +4,7 @@ import type { FrameClock } from './frameClock';
 export class ManualFrameClock implements FrameClock {
   private time = 0;
   private nextHandle = 1;
-  private callbacks = new Map<number, () => void>();
+  private callbacks = new Map<number, (frameTime: number) => void>();
 
   constructor(readonly frameMs = 1000 / 60) {}
 
@@ -12,7 +12,7 @@ export class ManualFrameClock implements FrameClock {
     return this.time;
   }
 
-  requestFrame(callback: () => void): number {
+  requestFrame(callback: (frameTime: number) => void): number {
     const handle = this.nextHandle++;
     this.callbacks.set(handle, callback);
     return handle;
@@ -33,7 +33,7 @@ export class ManualFrameClock implements FrameClock {
       this.time += this.frameMs;
       const due = [...this.callbacks.values()];
       this.callbacks.clear();
-      due.forEach((cb) => cb());
+      due.forEach((cb) => cb(this.time));
     }
     this.time = end;
   }

@@ -27,13 +27,36 @@ export interface Nav {
 
 export type AppNavigation = StackNavigationProp<Params>;
 
+/**
+ * A user-timing mark per route change, so profilers and the benchmark see when the app asked for
+ * a route, apart from how long the new screen then takes to draw.
+ */
+function mark(action: string, name: string): void {
+  globalThis.performance?.mark?.(`navigate ${action} ${name}`);
+}
+
 export function navFor(navigation: AppNavigation): Nav {
   return {
-    push: (...[name, params]) => navigation.dispatch(StackActions.push(name, params)),
-    pushNamed: (name) => navigation.dispatch(StackActions.push(name)),
-    replace: (...[name, params]) => navigation.dispatch(StackActions.replace(name, params)),
-    replaceNamed: (name) => navigation.dispatch(StackActions.replace(name)),
-    pop: (count = 1) => navigation.dispatch(StackActions.pop(count)),
+    push: (...[name, params]) => {
+      mark('push', name);
+      navigation.dispatch(StackActions.push(name, params));
+    },
+    pushNamed: (name) => {
+      mark('push', name);
+      navigation.dispatch(StackActions.push(name));
+    },
+    replace: (...[name, params]) => {
+      mark('replace', name);
+      navigation.dispatch(StackActions.replace(name, params));
+    },
+    replaceNamed: (name) => {
+      mark('replace', name);
+      navigation.dispatch(StackActions.replace(name));
+    },
+    pop: (count = 1) => {
+      mark('pop', String(count));
+      navigation.dispatch(StackActions.pop(count));
+    },
     isFocused: () => navigation.isFocused(),
   };
 }

@@ -13,6 +13,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import {
   type AnimationController,
+  displayFrameClock,
   tween,
   useAnimationController,
   useAnimationValue,
@@ -246,13 +247,19 @@ function BtnBody({
 /** The sign-in dialog: the dot loader over a scrim that ignores taps. */
 export function LoaderDialog() {
   const nav = useNav();
+  // The dialog opens when its route is built; drawing it first must not stretch its 2000 ms.
+  const [openedAt] = useState(() => displayFrameClock.now());
   useEffect(() => {
-    const timer = setTimeout(() => {
-      // Closed early with back: the timer has gone with it. Covered: leave it alone.
-      if (nav.isFocused()) nav.replaceNamed('/home');
-    }, LOADER_DIALOG_TIME);
+    const left = LOADER_DIALOG_TIME - (displayFrameClock.now() - openedAt);
+    const timer = setTimeout(
+      () => {
+        // Closed early with back: the timer has gone with it. Covered: leave it alone.
+        if (nav.isFocused()) nav.replaceNamed('/home');
+      },
+      Math.max(0, left),
+    );
     return () => clearTimeout(timer);
-  }, [nav]);
+  }, [nav, openedAt]);
   return (
     <DialogFrame barrierDismissible={false}>
       <Loader />

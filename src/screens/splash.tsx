@@ -29,8 +29,9 @@ export function SplashScreen() {
   const [leaving, setLeaving] = useState(false);
 
   useEffect(() => {
+    // Effects run once the splash is first painted: both run 2000 ms from here, and the route
+    // change does not wait for the animation's end.
     splashController.forward();
-    // The route change does not wait for the animation; both run 2000 ms from here.
     const timer = setTimeout(() => {
       if (!nav.isFocused()) return;
       launchHero(LOGO_TAG, splashLogoFrame(window.width, window.height));

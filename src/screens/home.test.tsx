@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { badgeStep, imgList, map } from './home';
+import { resetCartStoreForTests, SingleTonCartClass } from '../commans/stream_builder_class';
+import { routeTable } from '../main';
+import { assetSource } from '../models/assets';
+import { renderWithNavigation } from '../test/renderWithNavigation';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The fake timers own queueMicrotask too, so counts are delivered only when the ticks are run.
+const flushCounts = () => act(() => jest.runAllTicks());
+
+function openHome() {
+  const home = routeTable.find((r) => r.name === '/home')!;
+  return renderWithNavigation([home, ...routeTable.filter((r) => r !== home)]);
+}
+
+const cartIcon = assetSource('assets/images/cart_icon.png');
+const store = () => new SingleTonCartClass();
+const cart = () => screen.getByRole('button', { name: 'Cart' });
+const badgeValue = () => cart().props.accessibilityValue.text as string;
+const badgeNumber = () => within(cart()).queryByText(/\d/);
+const cartIconSize = () => {
+  const [icon] = cart().findAll((node) => node.props.source === cartIcon);
+  const { width, height } = StyleSheet.flatten(icon.props.style);
+  return [width, height];
+};
+const quantities = () =>
+  screen.getAllByLabelText(/^Quantity \d+$/).map((q) => q.props.accessibilityLabel as string);
+const press = (label: 'Increase quantity' | 'Decrease quantity', tile: number) =>
+  fireEvent.press(screen.getAllByRole('button', { name: label })[tile]);
+const plus = (tile: number) => press('Increase quantity', tile);
+const minus = (tile: number) => press('Decrease quantity', tile);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetCartStoreForTests();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('cart badge', () => {
+  it('ignores a count published before it listened, and shows the next one', () => {
+    for (let i = 0; i < 3; i++) store().addCart(1);
+    flushCounts();
+    openHome();
+    advance(500);
+    expect(store().count).toBe(3);
+    expect(badgeValue()).toBe('0');
+    expect(badgeNumber()).toBeNull();
+
+    plus(0);
+    flushCounts();
+    expect(badgeValue()).toBe('4');
+    expect(badgeNumber()).toHaveTextContent('4');
+  });
+
+  it('swells to 36 over 200 ms on a rise and is back to 24 at 400 ms', () => {
+    openHome();
+    expect(cartIconSize()).toEqual([24, 24]);
+    plus(0);
+    flushCounts();
+    expect(badgeValue()).toBe('1');
+    advance(100);
+    expect(cartIconSize()).toEqual([30, 30]);
+    advance(100);
+    expect(cartIconSize()).toEqual([36, 36]);
+    advance(100);
+    expect(cartIconSize()).toEqual([30, 30]);
+    advance(100);
+    expect(cartIconSize()).toEqual([24, 24]);
+    expect(badgeNumber()).toHaveTextContent('1');
+  });
+
+  it('does not swell on a fall, and draws no number at 0', () => {
+    openHome();
+    plus(0);
+    flushCounts();
+    advance(500);
+
+    minus(0);
+    flushCounts();
+    expect(store().count).toBe(0);
+    expect(badgeValue()).toBe('0');
+    expect(badgeNumber()).toBeNull();
+    for (let t = 0; t < 4; t++) {
+      advance(100);
+      expect(cartIconSize()).toEqual([24, 24]);
+    }
+  });
+
+  it('opens nothing when tapped at 0', () => {
+    const { routeNames } = openHome();
+    fireEvent.press(cart());
+    advance(1000);
+    expect(routeNames()).toEqual(['/home']);
+  });
+});
+
+describe('home tiles while the badge swells', () => {
+  const q = (...n: number[]) => n.map((v) => `Quantity ${v}`);
+
+  // Tile 2 already holds 1, so the run started by tile 0 leaves both a plus and a minus to try.
+  it.each([
+    ['a plus', () => plus(1), q(1, 1, 1, 0, 0), 3],
+    ['a minus', () => minus(2), q(1, 0, 0, 0, 0), 1],
+  ])('drop %s on another tile until the run is over', (_, tap, after, countAfter) => {
+    openHome();
+    plus(2);
+    flushCounts();
+    advance(500);
+    plus(0);
+    flushCounts();
+
+    // Taps at 0, 200 and 390 ms into the 400 ms run.
+    for (const wait of [0, 200, 190]) {
+      advance(wait);
+      tap();
+      flushCounts();
+      expect(quantities()).toEqual(q(1, 0, 1, 0, 0));
+      expect(store().count).toBe(2);
+    }
+
+    advance(20);
+    tap();
+    flushCounts();
+    expect(quantities()).toEqual(after);
+    expect(store().count).toBe(countAfter);
+  });
+});
+
+describe('home navigation', () => {
+  it('pushes the category screen from a category entry', () => {
+    const { routeNames } = openHome();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Books' })[0]);
+    advance(1000);
+    expect(routeNames()).toEqual(['/home', '/category']);
+    expect(screen.getByRole('header', { name: 'Category List' })).toBeOnTheScreen();
+  });
+
+  const banner = () =>
+    screen
+      .getAllByLabelText(/^Banner \d$/)
+      .map((b) => b.props.accessibilityLabel as string)
+      .join();
+
+  it('turns the banner one slide every 8 s, wrapping from the third to the first', () => {
+    openHome();
+    expect(
+      screen
+        .getAllByLabelText(/^Banner \d$/, { includeHiddenElements: true })
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Banner 1', 'Banner 2', 'Banner 3']);
+    const seen = [banner()];
+    for (const wait of [7000, 1000, 8000, 8000]) {
+      advance(wait);
+      seen.push(banner());
+    }
+    expect(seen).toEqual(['Banner 1', 'Banner 1', 'Banner 2', 'Banner 3', 'Banner 1']);
+  });
+
+  it('holds the banner while another screen covers home, and resumes on return', () => {
+    const { navigationRef } = openHome();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Books' })[0]);
+    // Left running, the banner would be on its third slide by the time home is back.
+    advance(20000);
+    act(() => navigationRef.goBack());
+    advance(1000);
+    expect(banner()).toBe('Banner 1');
+    advance(7000);
+    expect(banner()).toBe('Banner 2');
+  });
+});
+
+describe('helpers', () => {
+  it('map hands the handler (index, item) in order and keeps its results', () => {
+    const handler = jest.fn((index: number, item: string) => `${index}:${item}`);
+    expect(map(['a', 'b', 'c'], handler)).toEqual(['0:a', '1:b', '2:c']);
+    expect(handler.mock.calls).toEqual([
+      [0, 'a'],
+      [1, 'b'],
+      [2, 'c'],
+    ]);
+  });
+
+  it('imgList gives the same list of the three slides on every call', () => {
+    const first = imgList();
+    expect(first).toEqual([
+      'assets/slide/slide1.jpg',
+      'assets/slide/slide2.jpg',
+      'assets/slide/slide3.jpg',
+    ]);
+    expect(imgList()).toBe(first);
+  });
+
+  it.each([
+    [0, 1, true],
+    [2, 5, true],
+    [3, 3, false],
+    [0, 0, false],
+    [4, 1, false],
+  ])('badgeStep(%i, %i) shows the new count, swell %s', (last, n, swell) => {
+    expect(badgeStep(last, n)).toEqual({ lastCount: n, swell });
+  });
+});
