@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { badgeStep, imgList, map } from './home';
 import { resetCartStoreForTests, SingleTonCartClass } from '../commans/stream_builder_class';
 import { routeTable } from '../main';
-import { assetSource } from '../models/assets';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -16,15 +15,15 @@ function openHome() {
   return renderWithNavigation([home, ...routeTable.filter((r) => r !== home)]);
 }
 
-const cartIcon = assetSource('assets/images/cart_icon.png');
 const store = () => new SingleTonCartClass();
 const cart = () => screen.getByRole('button', { name: 'Cart' });
 const badgeValue = () => cart().props.accessibilityValue.text as string;
 const badgeNumber = () => within(cart()).queryByText(/\d/);
+// The icon is drawn at 36 and scaled, so its drawn size is the box times the scale.
 const cartIconSize = () => {
-  const [icon] = cart().findAll((node) => node.props.source === cartIcon);
-  const { width, height } = StyleSheet.flatten(icon.props.style);
-  return [width, height];
+  const box = StyleSheet.flatten(screen.getByTestId('cart-badge-icon').props.style);
+  const scale = (box.transform as { scale: number }[])[0].scale;
+  return [box.width * scale, box.height * scale].map((v) => Math.round(v * 1000) / 1000);
 };
 const quantities = () =>
   screen.getAllByLabelText(/^Quantity \d+$/).map((q) => q.props.accessibilityLabel as string);

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TouchableRipple } from 'react-native-paper';
@@ -30,6 +30,8 @@ export const BANNER_PERIOD = 8000;
 export const BANNER_SLIDE = 800;
 const iconSizeAnimation = tween(24.0, 36.0);
 const badgeTextAnimation = tween(10.0, 14.0);
+const BADGE_ICON_MAX = iconSizeAnimation(1);
+const BADGE_TEXT_MAX = badgeTextAnimation(1);
 
 let _imgList: string[] | undefined;
 
@@ -58,6 +60,13 @@ export function HomeScreen() {
   const nav = useNav();
   const [productList] = useState(() => sampleProducts());
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The closed drawer's content is drawn a frame after the store front, so the first frame of
+  // home does not carry it; it is ready long before a finger can swipe it in.
+  const [drawerReady, setDrawerReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawerReady(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const badgeController = useAnimationController(BADGE_DURATION);
 
   useEffect(
@@ -76,7 +85,7 @@ export function HomeScreen() {
       onOpen={() => setDrawerOpen(true)}
       onClose={closeDrawer}
       drawerStyle={styles.drawer}
-      renderDrawerContent={() => <DrawerWidget onClose={closeDrawer} />}
+      renderDrawerContent={() => (drawerReady ? <DrawerWidget onClose={closeDrawer} /> : null)}
     >
       <View style={styles.screen}>
         <TopBar
@@ -149,61 +158,82 @@ function CartBadge({ controller }: { controller: AnimationController }) {
   );
 }
 
+/**
+ * Drawn at its largest and scaled down, so the swell moves only transforms: a layout change per
+ * frame costs the phone a relayout of the whole top bar.
+ */
 function BadgeDrawing({ controller, n }: { controller: AnimationController; n: number }) {
   const t = useAnimationValue(controller);
-  const size = iconSizeAnimation(t);
+  const iconScale = iconSizeAnimation(t) / BADGE_ICON_MAX;
+  // The number sits in the scaled box, so its own scale takes the box's out again.
+  const textScale = badgeTextAnimation(t) / BADGE_TEXT_MAX / iconScale;
   return (
-    <View style={styles.badgeStack}>
-      <Image
-        source={assetSource('assets/images/cart_icon.png')}
-        style={{ width: size, height: size }}
-      />
+    <View
+      testID="cart-badge-icon"
+      style={[styles.badgeStack, { transform: [{ scale: iconScale }] }]}
+    >
+      <Image source={assetSource('assets/images/cart_icon.png')} style={styles.cartImage} />
       {n !== 0 ? (
-        <Text style={[styles.badgeText, { fontSize: badgeTextAnimation(t) }]}>{n}</Text>
+        <Text style={[styles.badgeText, { transform: [{ scale: textScale }] }]}>{n}</Text>
       ) : null}
     </View>
   );
 }
 
 /** The banner: three slides, one at a time, advancing by itself and wrapping both ways. */
-function ImageSlider() {
+function fastOutSlowInWorklet(t: number): number {
+  'worklet';
+  return fastOutSlowIn(t);
+}
+
+// After the worklet: the worklet transform turns its declaration into a value.
+const bannerAnimation = {
+  type: 'timing',
+  duration: BANNER_SLIDE,
+  easing: fastOutSlowInWorklet,
+} as const;
+
+/**
+ * Memoised, and fed stable props: the carousel restarts its auto-play wait whenever its data
+ * or handlers change, so a redraw of the home screen must not reach it.
+ */
+const ImageSlider = memo(function ImageSlider() {
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const progress = useSharedValue(0);
-  const slides = imgList();
   const height = width / 3;
+  const slides = useMemo(() => map(imgList(), (index, path) => ({ index, path })), []);
+  const renderItem = useCallback(
+    ({ item }: { item: { index: number; path: string } }) => (
+      <Image
+        source={assetSource(item.path)}
+        style={{ width, height }}
+        resizeMode="cover"
+        accessibilityRole="image"
+        accessibilityLabel={`Banner ${item.index + 1}`}
+      />
+    ),
+    [width, height],
+  );
 
   return (
     <View style={styles.banner}>
       <Carousel
-        data={map(slides, (index, path) => ({ index, path }))}
+        data={slides}
         style={{ width, height }}
         loop
         // Auto-play stops while something covers the home screen.
         autoplay={focused}
         // The wait starts once a slide has landed, so the period is the wait plus the slide.
         autoplayInterval={BANNER_PERIOD - BANNER_SLIDE}
-        animation={{ type: 'timing', duration: BANNER_SLIDE, easing: fastOutSlowInWorklet }}
+        animation={bannerAnimation}
         progress={progress}
-        renderItem={({ item }) => (
-          <Image
-            source={assetSource(item.path)}
-            style={{ width, height }}
-            resizeMode="cover"
-            accessibilityRole="image"
-            accessibilityLabel={`Banner ${item.index + 1}`}
-          />
-        )}
+        renderItem={renderItem}
       />
       <LineIndicator progress={progress} count={slides.length} width={width} />
     </View>
   );
-}
-
-function fastOutSlowInWorklet(t: number): number {
-  'worklet';
-  return fastOutSlowIn(t);
-}
+});
 
 function LineIndicator({
   progress,
@@ -245,11 +275,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
-  badgeStack: { alignItems: 'center', justifyContent: 'flex-start' },
+  badgeStack: {
+    width: BADGE_ICON_MAX,
+    height: BADGE_ICON_MAX,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    transformOrigin: 'right center',
+  },
+  cartImage: { width: BADGE_ICON_MAX, height: BADGE_ICON_MAX },
+  // Centred in the clear space above the cart's basket, right of its handle.
   badgeText: {
     position: 'absolute',
-    top: 2,
+    top: -2,
+    left: 6,
+    right: 0,
+    textAlign: 'center',
     color: colors.white,
+    fontSize: BADGE_TEXT_MAX,
+    lineHeight: BADGE_TEXT_MAX * 1.2,
     fontWeight: '700',
   },
   banner: { backgroundColor: colors.white },
