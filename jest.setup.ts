@@ -22,3 +22,10 @@ for (const level of ['warn', 'error'] as const) {
     throw new Error(`Unexpected console.${level}: ${text}`);
   });
 }
+
+// Gesture-handler's drawer mixes worklet and plain callbacks, which its test build refuses to
+// attach. Tests get a drawer that shows its panel when opened; the browser journeys drive the
+// real one.
+jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () =>
+  jest.requireActual('./src/test/drawerLayoutStandIn'),
+);

@@ -77,7 +77,9 @@ export const test = base.extend<{ app: App }>({
       },
       open: async (p) => {
         await page.goto(p);
-        await page.waitForFunction(() => document.querySelector('#root')?.childElementCount);
+        // A locator waits on its own timers; a page function polled by frames would wait on the
+        // paused clock for ever.
+        await page.locator('#root > *').first().waitFor({ state: 'attached' });
       },
       scan: async (screen) => {
         await page.addScriptTag({ content: axeSource });
@@ -116,3 +118,27 @@ export const test = base.extend<{ app: App }>({
 });
 
 export { expect };
+
+/**
+ * Drags one finger in a straight line as the touchscreen would, a frame of app time between
+ * moves so gesture code sees a real-paced drag rather than one jump.
+ */
+export async function swipe(
+  app: App,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  moves = 12,
+): Promise<void> {
+  const cdp = await app.page.context().newCDPSession(app.page);
+  const at = (i: number) => [
+    { x: from.x + ((to.x - from.x) * i) / moves, y: from.y + ((to.y - from.y) * i) / moves, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= moves; i++) {
+    await app.runFor(FRAME_STEP);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+  }
+  await app.runFor(FRAME_STEP);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -56,10 +56,11 @@ test('signing in shrinks the button, covers the screen, shows the loader for 2 s
   await app.shot('login-loader-dialog');
   await app.scan('loader dialog');
 
-  // Dialog opened about 950 ms after the tap; it hands over to home 2000 ms later.
-  await app.runFor(2000 - 500 - 2 * FRAME);
+  // Dialog opened about 950 ms after the tap; it hands over to home 2000 ms later, give or
+  // take the frame each step lands on.
+  await app.runFor(2000 - 500 - 3 * FRAME);
   expect(app.path()).toBe('/login');
-  await app.runFor(3 * FRAME);
+  await app.runFor(4 * FRAME);
   await expect.poll(() => app.path()).toBe('/home');
   await app.runFor(500);
   await expect(page.getByRole('heading', { name: 'Quillmart' })).toBeVisible();

@@ -9,6 +9,8 @@ export const colors = {
   black: '#000000',
   darkGrey: '#616161',
   grey: '#9E9E9E',
+  /** Grey for text: the divider grey is too faint to read on white (2.7:1). */
+  greyText: '#757575',
   lightGrey: '#EEEEEE',
   page: '#FAFAFA',
   scrim: 'rgba(0, 0, 0, 0.54)',

@@ -152,7 +152,8 @@ describe('home navigation', () => {
         .map((b) => b.props.accessibilityLabel),
     ).toEqual(['Banner 1', 'Banner 2', 'Banner 3']);
     const seen = [banner()];
-    for (const wait of [7000, 1000, 8000, 8000]) {
+    // Each slide starts at a multiple of 8 s and lands 800 ms later.
+    for (const wait of [7990, 810, 8000, 8000]) {
       advance(wait);
       seen.push(banner());
     }
@@ -165,9 +166,9 @@ describe('home navigation', () => {
     // Left running, the banner would be on its third slide by the time home is back.
     advance(20000);
     act(() => navigationRef.goBack());
-    advance(1000);
+    advance(7990);
     expect(banner()).toBe('Banner 1');
-    advance(7000);
+    advance(810);
     expect(banner()).toBe('Banner 2');
   });
 });

@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { TouchableRipple } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import {
   type AnimationController,
@@ -21,6 +20,7 @@ import { colors } from '../theme';
 import { CategoryList } from '../widgets/category_strip';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { ProductTile } from '../widgets/product_tile';
+import { SideDrawer, type SideDrawerHandle } from '../widgets/side_drawer';
 import { BarButton, TopBar } from '../widgets/top_bar';
 
 export { CategoryList };
@@ -59,14 +59,7 @@ export function badgeStep(lastCount: number, n: number): { lastCount: number; sw
 export function HomeScreen() {
   const nav = useNav();
   const [productList] = useState(() => sampleProducts());
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  // The closed drawer's content is drawn a frame after the store front, so the first frame of
-  // home does not carry it; it is ready long before a finger can swipe it in.
-  const [drawerReady, setDrawerReady] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setDrawerReady(true)));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const drawer = useRef<SideDrawerHandle>(null);
   const badgeController = useAnimationController(BADGE_DURATION);
 
   useEffect(
@@ -77,15 +70,11 @@ export function HomeScreen() {
     [badgeController],
   );
 
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-
   return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
-      onClose={closeDrawer}
-      drawerStyle={styles.drawer}
-      renderDrawerContent={() => (drawerReady ? <DrawerWidget onClose={closeDrawer} /> : null)}
+    <SideDrawer
+      handle={drawer}
+      width={300}
+      renderContent={(close) => <DrawerWidget onClose={close} />}
     >
       <View style={styles.screen}>
         <TopBar
@@ -95,7 +84,7 @@ export function HomeScreen() {
             <BarButton
               glyph="menu"
               label="Open navigation menu"
-              onPress={() => setDrawerOpen(true)}
+              onPress={() => drawer.current?.open()}
             />
           }
           actions={
@@ -119,13 +108,14 @@ export function HomeScreen() {
           ))}
         </ScrollView>
       </View>
-    </Drawer>
+    </SideDrawer>
   );
 }
 
 /** The cart icon and the live count over it; swells on every rise of the count. */
 function CartBadge({ controller }: { controller: AnimationController }) {
   const [n, setN] = useState(0);
+  const countId = useId();
 
   useEffect(() => {
     let lastCount = 0;
@@ -152,8 +142,10 @@ function CartBadge({ controller }: { controller: AnimationController }) {
       accessibilityRole="button"
       accessibilityLabel="Cart"
       accessibilityValue={{ text: String(n) }}
+      // The web has no value for a button; the drawn count describes it instead.
+      aria-describedby={n !== 0 ? countId : undefined}
     >
-      <BadgeDrawing controller={controller} n={n} />
+      <BadgeDrawing controller={controller} n={n} countId={countId} />
     </TouchableRipple>
   );
 }
@@ -162,7 +154,15 @@ function CartBadge({ controller }: { controller: AnimationController }) {
  * Drawn at its largest and scaled down, so the swell moves only transforms: a layout change per
  * frame costs the phone a relayout of the whole top bar.
  */
-function BadgeDrawing({ controller, n }: { controller: AnimationController; n: number }) {
+function BadgeDrawing({
+  controller,
+  n,
+  countId,
+}: {
+  controller: AnimationController;
+  n: number;
+  countId: string;
+}) {
   const t = useAnimationValue(controller);
   const iconScale = iconSizeAnimation(t) / BADGE_ICON_MAX;
   // The number sits in the scaled box, so its own scale takes the box's out again.
@@ -174,7 +174,9 @@ function BadgeDrawing({ controller, n }: { controller: AnimationController; n: n
     >
       <Image source={assetSource('assets/images/cart_icon.png')} style={styles.cartImage} />
       {n !== 0 ? (
-        <Text style={[styles.badgeText, { transform: [{ scale: textScale }] }]}>{n}</Text>
+        <Text nativeID={countId} style={[styles.badgeText, { transform: [{ scale: textScale }] }]}>
+          {n}
+        </Text>
       ) : null}
     </View>
   );
@@ -193,16 +195,21 @@ const bannerAnimation = {
   easing: fastOutSlowInWorklet,
 } as const;
 
-/**
- * Memoised, and fed stable props: the carousel restarts its auto-play wait whenever its data
- * or handlers change, so a redraw of the home screen must not reach it.
- */
+/** Memoised with stable props: a redraw of the home screen has nothing to change here. */
 const ImageSlider = memo(function ImageSlider() {
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const progress = useSharedValue(0);
   const height = width / 3;
   const slides = useMemo(() => map(imgList(), (index, path) => ({ index, path })), []);
+  const carousel = useRef<CarouselRef>(null);
+
+  useEffect(() => {
+    // Auto-play runs while the home screen is shown, one slide every 8 s from when it is.
+    if (!focused) return;
+    const timer = setInterval(() => carousel.current?.next(), BANNER_PERIOD);
+    return () => clearInterval(timer);
+  }, [focused]);
   const renderItem = useCallback(
     ({ item }: { item: { index: number; path: string } }) => (
       <Image
@@ -219,13 +226,10 @@ const ImageSlider = memo(function ImageSlider() {
   return (
     <View style={styles.banner}>
       <Carousel
+        ref={carousel}
         data={slides}
         style={{ width, height }}
         loop
-        // Auto-play stops while something covers the home screen.
-        autoplay={focused}
-        // The wait starts once a slide has landed, so the period is the wait plus the slide.
-        autoplayInterval={BANNER_PERIOD - BANNER_SLIDE}
         animation={bannerAnimation}
         progress={progress}
         renderItem={renderItem}
@@ -264,7 +268,6 @@ function LineIndicator({
 }
 
 const styles = StyleSheet.create({
-  drawer: { width: 300, backgroundColor: colors.primary },
   screen: { flex: 1, backgroundColor: colors.lightGrey },
   body: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   divider: { marginVertical: 6 },
   prices: { flexDirection: 'row' },
   price: { color: colors.black, fontSize: 14, flexShrink: 1 },
-  oldPrice: { color: colors.grey, textDecorationLine: 'line-through', marginLeft: 8 },
+  oldPrice: { color: colors.greyText, textDecorationLine: 'line-through', marginLeft: 8 },
   bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   reviews: { marginLeft: 4 },
   fill: { flex: 1 },
