@@ -4,7 +4,7 @@ const config = getDefaultConfig(__dirname);
 
 // ES module imports let the web export drop what the big libraries ship and we never use.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: false },
 });
 
 module.exports = config;

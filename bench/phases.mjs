@@ -10,6 +10,8 @@ const TAP_TO_DIALOG = 300 + 600 + 50;
 const SPLASH = 2000;
 const SKELETON_WINDOW = 3000;
 const BADGE_SWELL = 200 + 200;
+// The stack's page transition is 400 ms; a little more takes in its last frames.
+const HAND_OVER = 500;
 const BANNER_PERIOD = 8000;
 const BANNER_SLIDE = 800;
 
@@ -44,6 +46,8 @@ export const phases = [
       // The splash is a blue screen before its logo loads: its first paint is when it is seen.
       const start = paint.firstPaint ?? paint.firstContentfulPaint;
       const drawn = await ctx.waitForMark('splash-drawn');
+      ctx.shared.splashDrawn = drawn;
+      ctx.shared.replace = replace;
       const delays = [
         {
           id: 'splash-to-sign-in',
@@ -73,10 +77,20 @@ export const phases = [
   {
     // The same splash without the bundle's load and parse, i.e. only what the splash animates.
     id: 'splash-animation',
-    label: 'splash animation (first paint → /login)',
+    label: 'splash animation (first splash frame → replace)',
     async run(ctx) {
-      const { paint, login } = ctx.shared;
-      return { from: paint.firstContentfulPaint ?? paint.firstPaint, to: login };
+      return { from: ctx.shared.splashDrawn, to: ctx.shared.replace };
+    },
+  },
+  {
+    // The sign-in screen's first draw and the start of its transition, logo flight included.
+    id: 'splash-hand-over',
+    label: `splash hand-over (replace + ${HAND_OVER} ms: first draw, transition, logo flight)`,
+    async run(ctx) {
+      const { replace } = ctx.shared;
+      const now = await ctx.now();
+      await ctx.sleep(Math.max(0, replace + HAND_OVER + 100 - now));
+      return { from: replace, to: replace + HAND_OVER };
     },
   },
   {

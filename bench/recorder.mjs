@@ -50,9 +50,16 @@ export function installRecorder() {
   }
 
   // The splash has to be watched from the document's start, before a phase could ask for it.
+  // It is painted at the end of the frame that first finds it; the frame after is its first
+  // frame on screen, where its animation and its 2000 ms begin.
+  let splashInDom = false;
   watches.push({
     name: 'splash-drawn',
-    test: () => document.querySelector('[aria-label="Quillmart logo"]') !== null,
+    test: () => {
+      if (splashInDom) return true;
+      splashInDom = document.querySelector('[aria-label="Quillmart logo"]') !== null;
+      return false;
+    },
   });
 
   const tick = (frameTime) => {

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 const FRAME = 17;
+const FRAME_STEP = 16;
 
 test('the splash grows the logo for 2000 ms, then the sign-in screen replaces it', async ({
   app,
@@ -8,20 +9,32 @@ test('the splash grows the logo for 2000 ms, then the sign-in screen replaces it
   const { page } = app;
   await app.open('/');
   const logo = page.getByRole('img', { name: 'Quillmart logo' }).first();
+  const logoWidth = async () => (await logo.boundingBox())?.width ?? 0;
   await expect(logo).toBeVisible();
-  expect((await logo.boundingBox())?.width).toBeCloseTo(50, 0);
+  expect(await logoWidth()).toBeCloseTo(50, 0);
   await app.shot('splash-start');
   await app.scan('splash');
 
-  await app.runFor(1000);
-  const mid = (await logo.boundingBox())?.width ?? 0;
-  expect(mid).toBeGreaterThan(85);
-  expect(mid).toBeLessThan(95);
+  // The 2000 ms start with the first frame after the splash is painted; find that frame.
+  let grownAt = 0;
+  while ((await logoWidth()) <= 50 && grownAt < 200) {
+    await app.runFor(FRAME_STEP);
+    grownAt += FRAME_STEP;
+  }
+  await app.runFor(1000 - FRAME_STEP);
+  const mid = await logoWidth();
+  expect(mid).toBeGreaterThan(88);
+  expect(mid).toBeLessThan(92);
   await app.shot('splash-middle');
 
-  await app.runFor(999);
-  expect(app.path()).toBe('/');
-  await app.runFor(1);
+  let elapsed = 1000 - FRAME_STEP;
+  while (app.path() === '/' && elapsed < 3000) {
+    await app.runFor(FRAME_STEP);
+    elapsed += FRAME_STEP;
+  }
+  // Growing first showed one frame after the start; the hand-over comes 2000 ms after it.
+  expect(elapsed + FRAME_STEP).toBeGreaterThanOrEqual(2000 - FRAME_STEP);
+  expect(elapsed + FRAME_STEP).toBeLessThanOrEqual(2000 + FRAME_STEP);
   await expect.poll(() => app.path()).toBe('/login');
   await app.runFor(200);
   await app.shot('splash-to-login-flight');
@@ -144,6 +157,6 @@ test('the development screens open by URL', async ({ app }) => {
 test('an unknown path starts the app as at start-up', async ({ app }) => {
   await app.open('/no/such/place');
   await expect(app.page.getByRole('img', { name: 'Quillmart logo' }).first()).toBeVisible();
-  await app.runFor(2000);
+  await app.runFor(2100);
   await expect.poll(() => app.path()).toBe('/login');
 });

@@ -25,7 +25,8 @@ export type RootStackParamList = {
   '/test': undefined;
   SignUpScreen: undefined;
   ForgotPasswordScreen: undefined;
-  LoaderDialog: undefined;
+  /** `openedAt`: the frame clock's time when the dialog was asked for. */
+  LoaderDialog: { openedAt: number };
   ConnectionView: { onPressed: ActionRef };
 };
 

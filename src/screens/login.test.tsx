@@ -55,7 +55,8 @@ describe('sign-in sequence', () => {
     advance(3 * FRAME);
     expect(routeNames()).toEqual(['/login', 'LoaderDialog']);
 
-    advance(2000 - 2 * FRAME);
+    // 2000 ms from when the dialog was asked for, which lies within the last three frames.
+    advance(2000 - 3 * FRAME);
     expect(routeNames()).toEqual(['/login', 'LoaderDialog']);
     advance(3 * FRAME);
     expect(routeNames()).toEqual(['/login', '/home']);

@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, useRef } from 'react';
 import {
   Image,
@@ -19,8 +20,9 @@ import {
   useAnimationValue,
 } from '../animation';
 import { Loader } from '../commans/loader';
-import { DialogFrame, useNav } from '../navigation';
+import { DialogFrame, type RootStackParamList, useNav } from '../navigation';
 import { colors } from '../theme';
+import { Deferred } from '../widgets/deferred';
 import { FormField } from '../widgets/form_field';
 import { LogoWidget } from '../widgets/logo_widget';
 import { Spinner } from '../widgets/spinner';
@@ -78,7 +80,7 @@ export function LoginScreen(props: LoginScreenProps) {
   const passwordField = useRef<NativeTextInput>(null);
 
   useEffect(() => {
-    const _optionsDialogBox = () => nav.push('LoaderDialog');
+    const _optionsDialogBox = () => nav.push('LoaderDialog', { openedAt: displayFrameClock.now() });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const off = revealController.addStatusListener((status) => {
       if (status === 'completed') timer = setTimeout(_optionsDialogBox, DIALOG_DELAY);
@@ -97,29 +99,36 @@ export function LoginScreen(props: LoginScreenProps) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <LogoWidget />
-        <Text style={styles.heading}>Sign in with social networks</Text>
-        <View style={styles.socialRow}>
-          {socialNetworks.map((s) => _getSocialNetworkIcon(s.color, s.image, s.name))}
-        </View>
-        {_or()}
-        <FormField
-          label="Email"
-          keyboardType="email-address"
-          onNext={() => passwordField.current?.focus()}
-        />
-        <FormField label="Password" keyboardType="email-address" secure inputRef={passwordField} />
-        <View style={styles.forgotRow}>
-          <TouchableRipple onPress={_navToForgot} accessibilityRole="button" style={styles.link}>
-            <Text style={styles.linkText}>Forgot Password?</Text>
-          </TouchableRipple>
-        </View>
-        <BtnAnim width={window.width} onChanged={onChanged} />
-        <View style={styles.signUpRow}>
-          <Text style={styles.plain}>{"Don't have any account?"}</Text>
-          <TouchableRipple onPress={_navToSignUp} accessibilityRole="button" style={styles.link}>
-            <Text style={styles.linkText}>Sign up now!</Text>
-          </TouchableRipple>
-        </View>
+        <Deferred>
+          <Text style={styles.heading}>Sign in with social networks</Text>
+          <View style={styles.socialRow}>
+            {socialNetworks.map((s) => _getSocialNetworkIcon(s.color, s.image, s.name))}
+          </View>
+          {_or()}
+          <FormField
+            label="Email"
+            keyboardType="email-address"
+            onNext={() => passwordField.current?.focus()}
+          />
+          <FormField
+            label="Password"
+            keyboardType="email-address"
+            secure
+            inputRef={passwordField}
+          />
+          <View style={styles.forgotRow}>
+            <TouchableRipple onPress={_navToForgot} accessibilityRole="button" style={styles.link}>
+              <Text style={styles.linkText}>Forgot Password?</Text>
+            </TouchableRipple>
+          </View>
+          <BtnAnim width={window.width} onChanged={onChanged} />
+          <View style={styles.signUpRow}>
+            <Text style={styles.plain}>{"Don't have any account?"}</Text>
+            <TouchableRipple onPress={_navToSignUp} accessibilityRole="button" style={styles.link}>
+              <Text style={styles.linkText}>Sign up now!</Text>
+            </TouchableRipple>
+          </View>
+        </Deferred>
       </ScrollView>
       <RevealOverlay controller={revealController} screenSize={screenSize} />
     </View>
@@ -245,10 +254,10 @@ function BtnBody({
 }
 
 /** The sign-in dialog: the dot loader over a scrim that ignores taps. */
-export function LoaderDialog() {
+export function LoaderDialog({ route }: StackScreenProps<RootStackParamList, 'LoaderDialog'>) {
   const nav = useNav();
-  // The dialog opens when its route is built; drawing it first must not stretch its 2000 ms.
-  const [openedAt] = useState(() => displayFrameClock.now());
+  // Counted from when the dialog was asked for: drawing it must not stretch its 2000 ms.
+  const { openedAt } = route.params;
   useEffect(() => {
     const left = LOADER_DIALOG_TIME - (displayFrameClock.now() - openedAt);
     const timer = setTimeout(

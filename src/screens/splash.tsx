@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import {
   type AnimationController,
+  displayFrameClock,
   tween,
   useAnimationController,
   useAnimationValue,
@@ -29,16 +30,22 @@ export function SplashScreen() {
   const [leaving, setLeaving] = useState(false);
 
   useEffect(() => {
-    // Effects run once the splash is first painted: both run 2000 ms from here, and the route
-    // change does not wait for the animation's end.
-    splashController.forward();
-    const timer = setTimeout(() => {
-      if (!nav.isFocused()) return;
-      launchHero(LOGO_TAG, splashLogoFrame(window.width, window.height));
-      setLeaving(true);
-      nav.replaceNamed('/login');
-    }, SPLASH_DURATION);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Both start with the first frame after the splash is first painted, so it is seen growing
+    // for the full 2000 ms; the route change does not wait for the animation's end.
+    const frame = displayFrameClock.requestFrame(() => {
+      splashController.forward();
+      timer = setTimeout(() => {
+        if (!nav.isFocused()) return;
+        launchHero(LOGO_TAG, splashLogoFrame(window.width, window.height));
+        setLeaving(true);
+        nav.replaceNamed('/login');
+      }, SPLASH_DURATION);
+    });
+    return () => {
+      displayFrameClock.cancelFrame(frame);
+      clearTimeout(timer);
+    };
     // Started once, with the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
