@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type App, expect, swipe, test } from './fixtures';
+import { type App, expect, swipe, tapSignIn, test } from './fixtures';
 
 const TRANSITION = 600;
 const ACCOUNT = 'Dara Quellin';
@@ -64,9 +64,7 @@ test('signed in, the tiles fill the cart badge; it swells on a rise and blocks t
   app,
 }) => {
   const { page } = app;
-  await app.open('/login');
-  await app.runFor(500);
-  await page.getByRole('button', { name: 'SIGN IN' }).tap();
+  await tapSignIn(app);
   await app.runFor(3000);
   await expect.poll(() => app.path()).toBe('/home');
   await app.runFor(TRANSITION);

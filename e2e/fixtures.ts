@@ -119,6 +119,13 @@ export const test = base.extend<{ app: App }>({
 
 export { expect };
 
+/** Opens the sign-in screen, lets its form settle and taps "SIGN IN". */
+export async function tapSignIn(app: App): Promise<void> {
+  await app.open('/login');
+  await app.runFor(500);
+  await app.page.getByRole('button', { name: 'SIGN IN' }).tap();
+}
+
 /**
  * Drags one finger in a straight line as the touchscreen would, a frame of app time between
  * moves so gesture code sees a real-paced drag rather than one jump.

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, tapSignIn, test } from './fixtures';
 
 const FRAME = 17;
 const FRAME_STEP = 16;
@@ -93,9 +93,7 @@ test('the loader dialog ignores taps on its backdrop; closed with back, it opens
   app,
 }) => {
   const { page } = app;
-  await app.open('/login');
-  await app.runFor(500);
-  await page.getByRole('button', { name: 'SIGN IN' }).tap();
+  await tapSignIn(app);
   await app.runFor(1100);
   await expect(page.getByRole('progressbar', { name: 'Loading' }).last()).toBeVisible();
   await page.touchscreen.tap(20, 700);
