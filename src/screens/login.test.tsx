@@ -11,7 +11,10 @@ const FRAME = 17;
 
 function startAt(name: '/login' | 'SplashScreen') {
   const first = routeTable.find((r) => r.name === name)!;
-  return renderWithNavigation([first, ...routeTable.filter((r) => r !== first)]);
+  const view = renderWithNavigation([first, ...routeTable.filter((r) => r !== first)]);
+  // The sign-in form fills in a part every other frame, each part in its own update.
+  if (name === '/login') for (let i = 0; i < 10; i++) advance(FRAME);
+  return view;
 }
 
 const bodyWidth = () =>

@@ -22,7 +22,7 @@ import {
 import { Loader } from '../commans/loader';
 import { DialogFrame, type RootStackParamList, useNav } from '../navigation';
 import { colors } from '../theme';
-import { Deferred } from '../widgets/deferred';
+import { useStages } from '../widgets/deferred';
 import { FormField } from '../widgets/form_field';
 import { LogoWidget } from '../widgets/logo_widget';
 import { Spinner } from '../widgets/spinner';
@@ -78,6 +78,8 @@ export function LoginScreen(props: LoginScreenProps) {
   const [screenSize] = useState(() => props.screenSize);
   const revealController = useAnimationController(REVEAL_DURATION);
   const passwordField = useRef<NativeTextInput>(null);
+  // The header comes with the screen's first frame; the form follows a part a frame.
+  const stage = useStages(4);
 
   useEffect(() => {
     const _optionsDialogBox = () => nav.push('LoaderDialog', { openedAt: displayFrameClock.now() });
@@ -99,36 +101,54 @@ export function LoginScreen(props: LoginScreenProps) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <LogoWidget />
-        <Deferred>
-          <Text style={styles.heading}>Sign in with social networks</Text>
-          <View style={styles.socialRow}>
-            {socialNetworks.map((s) => _getSocialNetworkIcon(s.color, s.image, s.name))}
-          </View>
-          {_or()}
+        {stage >= 1 ? (
+          <>
+            <Text style={styles.heading}>Sign in with social networks</Text>
+            <View style={styles.socialRow}>
+              {socialNetworks.map((s) => _getSocialNetworkIcon(s.color, s.image, s.name))}
+            </View>
+            {_or()}
+          </>
+        ) : null}
+        {stage >= 2 ? (
           <FormField
             label="Email"
             keyboardType="email-address"
             onNext={() => passwordField.current?.focus()}
           />
+        ) : null}
+        {stage >= 3 ? (
           <FormField
             label="Password"
             keyboardType="email-address"
             secure
             inputRef={passwordField}
           />
-          <View style={styles.forgotRow}>
-            <TouchableRipple onPress={_navToForgot} accessibilityRole="button" style={styles.link}>
-              <Text style={styles.linkText}>Forgot Password?</Text>
-            </TouchableRipple>
-          </View>
-          <BtnAnim width={window.width} onChanged={onChanged} />
-          <View style={styles.signUpRow}>
-            <Text style={styles.plain}>{"Don't have any account?"}</Text>
-            <TouchableRipple onPress={_navToSignUp} accessibilityRole="button" style={styles.link}>
-              <Text style={styles.linkText}>Sign up now!</Text>
-            </TouchableRipple>
-          </View>
-        </Deferred>
+        ) : null}
+        {stage >= 4 ? (
+          <>
+            <View style={styles.forgotRow}>
+              <TouchableRipple
+                onPress={_navToForgot}
+                accessibilityRole="button"
+                style={styles.link}
+              >
+                <Text style={styles.linkText}>Forgot Password?</Text>
+              </TouchableRipple>
+            </View>
+            <BtnAnim width={window.width} onChanged={onChanged} />
+            <View style={styles.signUpRow}>
+              <Text style={styles.plain}>{"Don't have any account?"}</Text>
+              <TouchableRipple
+                onPress={_navToSignUp}
+                accessibilityRole="button"
+                style={styles.link}
+              >
+                <Text style={styles.linkText}>Sign up now!</Text>
+              </TouchableRipple>
+            </View>
+          </>
+        ) : null}
       </ScrollView>
       <RevealOverlay controller={revealController} screenSize={screenSize} />
     </View>
@@ -200,7 +220,8 @@ export function BtnAnim(props: BtnAnimProps) {
   const [width] = useState(() => props.width);
   const [onChanged] = useState(() => props.onChanged);
   const btnController = useAnimationController(BUTTON_SHRINK);
-  const [available, setAvailable] = useState(width);
+  // The button's row spans the screen, so the room it has is the window's width.
+  const available = useWindowDimensions().width;
 
   useEffect(
     () =>
@@ -213,7 +234,6 @@ export function BtnAnim(props: BtnAnimProps) {
   return (
     <TouchableRipple
       onPress={() => btnController.forward()}
-      onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}
       accessibilityRole="button"
       accessibilityLabel="SIGN IN"
       style={styles.btnTapArea}

@@ -1,12 +1,21 @@
-import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
- * Draws its children just after the screen's first frame, as a transition React may split
- * across frames: a screen that arrives with a page transition then starts moving at once
- * instead of stalling on one long frame, and its lower part fills in while it fades in.
+ * How many of a screen's `count` parts to draw so far: none on its first frame, then one more
+ * every other frame, as transitions React may split. A screen that arrives with a page
+ * transition then starts moving at once instead of stalling on one long frame, and fills in
+ * while it fades in.
  */
-export function Deferred({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
-  return shown ? children : null;
+export function useStages(count: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= count) return;
+    // Two frames: a frame callback may still run before the frame that drew the last part is
+    // painted; the second is sure to come after it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => startTransition(() => setShown((s) => s + 1)));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [shown, count]);
+  return shown;
 }

@@ -56,14 +56,15 @@ export function headerLogoFrame(width: number, screenHeight: number): HeroFrame 
 
 /** The blue band with the store logo and a wavy lower edge, one third of the screen high. */
 export function LogoWidget() {
+  // The band always spans the screen; its width is the window's, with no layout pass to wait for.
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const width = window.width;
   const height = window.height / 3;
   // Taken once: only the first header shown after the splash flies the logo in.
   const [flight, setFlight] = useState(() => takeHero(LOGO_TAG));
 
   return (
-    <View style={[styles.band, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View style={[styles.band, { height }]}>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
         <Path d={toSvgPath(BottomWaveClipper(width, height))} fill={colors.primary} />
       </Svg>
