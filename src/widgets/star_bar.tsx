@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Glyph } from '../icons';
@@ -25,8 +26,8 @@ interface StarBarProps {
   size?: number;
 }
 
-/** Five stars showing a rating; display only. */
-export function StarBar({ rating, size = 23 }: StarBarProps) {
+/** Five stars showing a rating; display only, so a redraw of its tile passes it by. */
+export const StarBar = memo(function StarBar({ rating, size = 23 }: StarBarProps) {
   return (
     <View
       style={styles.row}
@@ -44,6 +45,6 @@ export function StarBar({ rating, size = 23 }: StarBarProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
