@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import type { Glyph } from '../icons';
 import { colors } from '../theme';
-import { Icon } from './Icon';
+import { Icon } from './icon';
 
 const AVATAR = 40;
 const glyphColor = '#546E7A';

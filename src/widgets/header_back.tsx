@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '../navigation';
 import { colors } from '../theme';
-import { Icon } from './Icon';
+import { Icon } from './icon';
 
 /** The white back arrow laid over the top-left corner of the logo header. */
 export function HeaderBack({ rippleColor }: { rippleColor?: string }) {

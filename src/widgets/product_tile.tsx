@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 
 import type { AnimationController } from '../animation';
-import { Icon } from './Icon';
+import { Icon } from './icon';
 import { SingleTonCartClass } from '../commans/stream_builder_class';
 import type { Glyph } from '../icons';
 import { money, type Product } from '../models/Product';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Glyph } from '../icons';
 import { colors } from '../theme';
-import { Icon } from './Icon';
+import { Icon } from './icon';
 
 export type StarKind = 'full' | 'half' | 'empty';
 

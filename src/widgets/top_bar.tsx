@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Glyph } from '../icons';
 import { useNav } from '../navigation';
 import { colors, topBar } from '../theme';
-import { Icon } from './Icon';
+import { Icon } from './icon';
 
 interface TopBarProps {
   title: string;
