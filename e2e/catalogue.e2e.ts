@@ -144,6 +144,27 @@ test('the menu button opens the drawer with the account; "Home" closes it', asyn
   expect(app.path()).toBe('/home');
 });
 
+test('back with the drawer open closes the drawer and keeps home', async ({ app }) => {
+  const { page } = app;
+  await tapSignIn(app);
+  await app.runFor(3000);
+  await expect.poll(() => app.path()).toBe('/home');
+  await app.runFor(TRANSITION);
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await drawerSettledOpen(app);
+
+  await page.goBack();
+  await app.runFor(TRANSITION);
+  await expect(page.getByText(ACCOUNT)).not.toBeInViewport();
+  await expect(page.getByRole('heading', { name: 'Quillmart' })).toBeVisible();
+  expect(app.path()).toBe('/home');
+
+  // Closed, back leaves home for the sign-in screen beneath it.
+  await page.goBack();
+  await app.runFor(TRANSITION);
+  await expect.poll(() => app.path()).toBe('/login');
+});
+
 test('a swipe in from the left edge opens the drawer, and one back closes it', async ({ app }) => {
   await openHome(app);
   // Headless Chromium hit-tests a touch in the outermost few pixels as the page itself.

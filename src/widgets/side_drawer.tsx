@@ -1,5 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ReanimatedDrawerLayout, {
   type DrawerLayoutMethods,
   DrawerPosition,
@@ -39,15 +40,16 @@ export function SideDrawer({ width, renderContent, children, handle }: SideDrawe
   const close = () => layout.current?.closeDrawer();
   useImperativeHandle(handle, () => ({ open: () => layout.current?.openDrawer(), close }));
 
+  const navigation = useNavigation();
   useEffect(() => {
     if (!isOpen) return;
-    // The back action closes the open drawer and leaves the route alone.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    // The back action (the hardware button, the browser's back) closes the open drawer and
+    // leaves the screen's route where it is.
+    return navigation.addListener('beforeRemove', (e) => {
+      e.preventDefault();
       layout.current?.closeDrawer();
-      return true;
     });
-    return () => sub.remove();
-  }, [isOpen]);
+  }, [isOpen, navigation]);
 
   return (
     <ReanimatedDrawerLayout
