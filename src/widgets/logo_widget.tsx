@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Portal } from 'react-native-paper';
-import Svg, { Path } from 'react-native-svg';
 
 import { type HeroFrame, takeHero } from '../navigation';
 import { colors } from '../theme';
 import { useCardProgress, useTransitionEnd } from './card_progress';
+import { FilledPath } from './filled_path';
 
 export const LOGO_TAG = 'LOGO';
 export const logoSource = require('../../assets/images/logo.png');
@@ -65,9 +65,12 @@ export function LogoWidget() {
 
   return (
     <View style={[styles.band, { height }]}>
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-        <Path d={toSvgPath(BottomWaveClipper(width, height))} fill={colors.primary} />
-      </Svg>
+      <FilledPath
+        width={width}
+        height={height}
+        d={toSvgPath(BottomWaveClipper(width, height))}
+        fill={colors.primary}
+      />
       <Animated.Image
         source={logoSource}
         resizeMode="contain"
