@@ -115,6 +115,7 @@ export const phases = [
       const complete = await ctx.waitForMark('home-complete');
       ctx.shared.dialog = dialog;
       ctx.shared.home = home;
+      ctx.shared.homeAsked = homeAsked;
       ctx.shared.homeComplete = complete;
       return {
         from: tap,
@@ -152,6 +153,17 @@ export const phases = [
           },
         ],
       };
+    },
+  },
+  {
+    // The home screen's first draw and its page transition, until it is complete.
+    id: 'home-hand-over',
+    label: `home hand-over (replace + ${HAND_OVER} ms: first draw, transition)`,
+    async run(ctx) {
+      const { homeAsked } = ctx.shared;
+      const now = await ctx.now();
+      await ctx.sleep(Math.max(0, homeAsked + HAND_OVER + 100 - now));
+      return { from: homeAsked, to: homeAsked + HAND_OVER };
     },
   },
   {

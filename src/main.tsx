@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -67,6 +67,11 @@ const paperSettings = {
 
 export function MyApp() {
   const [linking] = useState(createLinking);
+  // Icons first appear on the home screen; loading their font at start-up keeps that work, and
+  // the redraw it brings, out of home's first frames.
+  useEffect(() => {
+    MaterialIcons.loadFont().catch(() => {});
+  }, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -2,4 +2,8 @@ export { AnimationController, type AnimationStatus } from './AnimationController
 export { type Curve, cubic, elasticIn, elasticOut, fastOutSlowIn, linear } from './curves';
 export { displayFrameClock, type FrameClock } from './frameClock';
 export { interval, tween } from './tween';
-export { useAnimationController, useAnimationValue } from './useAnimationController';
+export {
+  useAnimationController,
+  useAnimationValue,
+  useRepeatWhileShown,
+} from './useAnimationController';

@@ -20,3 +20,14 @@ export function useAnimationValue(controller: AnimationController): number {
   );
   return useSyncExternalStore(subscribe, () => controller.value);
 }
+
+/**
+ * Keeps `controller` repeating while its screen can be seen, and stops it while another screen
+ * covers it: a covered animation would only cost frames.
+ */
+export function useRepeatWhileShown(controller: AnimationController, covered: boolean): void {
+  useEffect(() => {
+    if (covered) controller.stop();
+    else controller.repeat();
+  }, [controller, covered]);
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -8,7 +8,9 @@ import {
   interval,
   useAnimationController,
   useAnimationValue,
+  useRepeatWhileShown,
 } from '../animation';
+import { useIsCovered } from '../navigation';
 
 export const LOADER_CYCLE = 5000;
 const initialRadius = 30.0;
@@ -54,7 +56,7 @@ export function Loader() {
     });
     return state;
   });
-  useEffect(() => loaderController.repeat(), [loaderController]);
+  useRepeatWhileShown(loaderController, useIsCovered());
   return (
     <View
       style={styles.box}

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 
 import {
   type AnimationController,
   tween,
   useAnimationController,
   useAnimationValue,
+  useRepeatWhileShown,
 } from '../animation';
+import { useIsCovered } from '../navigation';
 
 export const SKELETON_CYCLE = 1500;
 const gradientPosition = tween(-3.0, 10.0);
@@ -59,7 +60,7 @@ function rgba(alpha: number): string {
 /** A grey placeholder block across which a darker band sweeps, over and over. */
 export function Skeleton({ height, width }: { height: number; width: number }) {
   const skeletonController = useAnimationController(SKELETON_CYCLE);
-  useEffect(() => skeletonController.repeat(), [skeletonController]);
+  useRepeatWhileShown(skeletonController, useIsCovered());
   return <SkeletonFill controller={skeletonController} height={height} width={width} />;
 }
 

@@ -12,7 +12,10 @@ const flushCounts = () => act(() => jest.runAllTicks());
 
 function openHome() {
   const home = routeTable.find((r) => r.name === '/home')!;
-  return renderWithNavigation([home, ...routeTable.filter((r) => r !== home)]);
+  const view = renderWithNavigation([home, ...routeTable.filter((r) => r !== home)]);
+  // Home fills in a part every other frame, each part in its own update.
+  for (let i = 0; i < 20; i++) advance(1);
+  return view;
 }
 
 const store = () => new SingleTonCartClass();

@@ -18,6 +18,7 @@ import { assetSource } from '../models/assets';
 import { useNav } from '../navigation';
 import { colors } from '../theme';
 import { CategoryList } from '../widgets/category_strip';
+import { useStages } from '../widgets/deferred';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { ProductTile } from '../widgets/product_tile';
 import { SideDrawer, type SideDrawerHandle } from '../widgets/side_drawer';
@@ -61,6 +62,11 @@ export function HomeScreen() {
   const [productList] = useState(() => sampleProducts());
   const drawer = useRef<SideDrawerHandle>(null);
   const badgeController = useAnimationController(BADGE_DURATION);
+  // The top bar comes with the screen's first frame; the strip, the banner, each tile and last
+  // the closed drawer's content follow, so the page transition starts at once.
+  const stages = 4;
+  const stage = useStages(stages);
+  const tilesShown = stage >= 3 ? productList.length : stage >= 2 ? 2 : 0;
 
   useEffect(
     () =>
@@ -75,6 +81,7 @@ export function HomeScreen() {
       handle={drawer}
       width={300}
       renderContent={(close) => <DrawerWidget onClose={close} />}
+      contentReady={stage >= stages}
     >
       <View style={styles.screen}>
         <TopBar
@@ -96,16 +103,18 @@ export function HomeScreen() {
           }
         />
         <ScrollView style={styles.body} alwaysBounceVertical overScrollMode="always">
-          <CategoryList onOpenCategory={() => nav.pushNamed('/category')} />
-          <ImageSlider />
-          {productList.map((product) => (
-            <ProductTile
-              key={product.name}
-              variant="home"
-              product={product}
-              badgeController={badgeController}
-            />
-          ))}
+          {stage >= 1 ? <CategoryList onOpenCategory={() => nav.pushNamed('/category')} /> : null}
+          {stage >= 1 ? <ImageSlider /> : null}
+          {productList.map((product, i) =>
+            i < tilesShown ? (
+              <ProductTile
+                key={product.name}
+                variant="home"
+                product={product}
+                badgeController={badgeController}
+              />
+            ) : null,
+          )}
         </ScrollView>
       </View>
     </SideDrawer>

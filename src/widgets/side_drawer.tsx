@@ -20,6 +20,11 @@ interface SideDrawerProps {
   renderContent: (close: () => void) => ReactNode;
   children: ReactNode;
   handle?: Ref<SideDrawerHandle>;
+  /**
+   * Whether to draw the content yet: a screen that fills in over several frames draws the
+   * closed drawer's content last, once what can be seen is there.
+   */
+  contentReady?: boolean;
 }
 
 /**
@@ -27,15 +32,15 @@ interface SideDrawerProps {
  * a swipe back or the system back action closes it. Gesture-handler's drawer is used because it
  * follows the finger on the web as well as on phones.
  */
-export function SideDrawer({ width, renderContent, children, handle }: SideDrawerProps) {
+export function SideDrawer({
+  width,
+  renderContent,
+  children,
+  handle,
+  contentReady = true,
+}: SideDrawerProps) {
   const layout = useRef<DrawerLayoutMethods>(null);
   const [isOpen, setOpen] = useState(false);
-  // Drawn a frame after the screen, so the screen's first frame does not carry the closed drawer.
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setReady(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
 
   const close = () => layout.current?.closeDrawer();
   useImperativeHandle(handle, () => ({ open: () => layout.current?.openDrawer(), close }));
@@ -70,7 +75,7 @@ export function SideDrawer({ width, renderContent, children, handle }: SideDrawe
           aria-hidden={!isOpen}
           accessibilityViewIsModal={isOpen}
         >
-          {ready ? renderContent(close) : null}
+          {contentReady || isOpen ? renderContent(close) : null}
         </View>
       )}
     >

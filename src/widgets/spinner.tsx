@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useAnimationController, useAnimationValue } from '../animation';
+import { useAnimationController, useAnimationValue, useRepeatWhileShown } from '../animation';
+import { useIsCovered } from '../navigation';
 
 const TURN = 1333;
 
@@ -15,7 +15,7 @@ interface SpinnerProps {
 /** An endlessly turning arc that grows and shrinks, like the platform's indeterminate spinner. */
 export function Spinner({ size, strokeWidth, color }: SpinnerProps) {
   const controller = useAnimationController(TURN);
-  useEffect(() => controller.repeat(), [controller]);
+  useRepeatWhileShown(controller, useIsCovered());
   const t = useAnimationValue(controller);
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
