@@ -32,6 +32,20 @@ function dialogLoaderShown() {
   );
 }
 
+/** The HAND_OVER ms after the route change whose time a previous phase left in ctx.shared[key]. */
+function handOver(id, name, what, key) {
+  return {
+    id,
+    label: `${name} (replace + ${HAND_OVER} ms: ${what})`,
+    async run(ctx) {
+      const from = ctx.shared[key];
+      const now = await ctx.now();
+      await ctx.sleep(Math.max(0, from + HAND_OVER + 100 - now));
+      return { from, to: from + HAND_OVER };
+    },
+  };
+}
+
 export const phases = [
   {
     id: 'splash',
@@ -82,17 +96,13 @@ export const phases = [
       return { from: ctx.shared.splashDrawn, to: ctx.shared.replace };
     },
   },
-  {
-    // The sign-in screen's first draw and the start of its transition, logo flight included.
-    id: 'splash-hand-over',
-    label: `splash hand-over (replace + ${HAND_OVER} ms: first draw, transition, logo flight)`,
-    async run(ctx) {
-      const { replace } = ctx.shared;
-      const now = await ctx.now();
-      await ctx.sleep(Math.max(0, replace + HAND_OVER + 100 - now));
-      return { from: replace, to: replace + HAND_OVER };
-    },
-  },
+  // The sign-in screen's first draw and the start of its transition, logo flight included.
+  handOver(
+    'splash-hand-over',
+    'splash hand-over',
+    'first draw, transition, logo flight',
+    'replace',
+  ),
   {
     id: 'sign-in',
     label: 'sign-in sequence (tap SIGN IN → /home)',
@@ -155,17 +165,8 @@ export const phases = [
       };
     },
   },
-  {
-    // The home screen's first draw and its page transition, until it is complete.
-    id: 'home-hand-over',
-    label: `home hand-over (replace + ${HAND_OVER} ms: first draw, transition)`,
-    async run(ctx) {
-      const { homeAsked } = ctx.shared;
-      const now = await ctx.now();
-      await ctx.sleep(Math.max(0, homeAsked + HAND_OVER + 100 - now));
-      return { from: homeAsked, to: homeAsked + HAND_OVER };
-    },
-  },
+  // The home screen's first draw and its page transition.
+  handOver('home-hand-over', 'home hand-over', 'first draw, transition', 'homeAsked'),
   {
     id: 'dot-loader',
     // No route shows the loader for its whole 5000 ms cycle; the dialog shows its first 2 s.
