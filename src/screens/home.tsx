@@ -18,10 +18,10 @@ import { assetSource } from '../models/assets';
 import { useNav } from '../navigation';
 import { colors } from '../theme';
 import { CategoryList } from '../widgets/category_strip';
-import { useStages } from '../widgets/deferred';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { ProductTile } from '../widgets/product_tile';
 import { SideDrawer, type SideDrawerHandle } from '../widgets/side_drawer';
+import { useStages } from '../widgets/stages';
 import { BarButton, TopBar } from '../widgets/top_bar';
 
 export { CategoryList };

@@ -22,10 +22,10 @@ import {
 import { Loader } from '../commans/loader';
 import { DialogFrame, type RootStackParamList, useNav } from '../navigation';
 import { colors } from '../theme';
-import { useStages } from '../widgets/deferred';
 import { FormField } from '../widgets/form_field';
 import { LogoWidget } from '../widgets/logo_widget';
 import { Spinner } from '../widgets/spinner';
+import { useStages } from '../widgets/stages';
 
 export const BUTTON_SHRINK = 300;
 export const REVEAL_DURATION = 600;

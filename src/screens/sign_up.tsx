@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
-import { useStages } from '../widgets/deferred';
 import { FormField } from '../widgets/form_field';
 import { HeaderBack } from '../widgets/header_back';
 import { LogoWidget } from '../widgets/logo_widget';
+import { useStages } from '../widgets/stages';
 import { WideButton } from '../widgets/wide_button';
 
 const fields = [
