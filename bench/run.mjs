@@ -2,7 +2,7 @@
 // 360×720 with 4× CPU throttling, and summarises every animation frame of each phase listed in
 // bench/phases.mjs (see the comment there to add a phase). Not a gate: exits 0 when it ran to
 // the end, non-zero only when something broke.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -14,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { phases } from './phases.mjs';
 import { installRecorder } from './recorder.mjs';
 import { frameStats, round } from './stats.mjs';
+import { chromiumPath } from '../e2e/chromium.cjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
@@ -21,18 +22,6 @@ const CPU_THROTTLE = 4;
 const PHASE_TIMEOUT = 30_000;
 const FRAME_MS = 1000 / 60;
 const TARGETS = { p95: 17.5, longest: 50, jsGzipBytes: 600 * 1024, delaySlack: FRAME_MS };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
 
 /** 4180 unless taken (or BENCH_PORT), else whatever the OS hands out. */
 function freePort(preferred) {
