@@ -7,8 +7,8 @@ import type { RouteName } from './routes';
 const dialogRoutes: ReadonlySet<RouteName> = new Set<RouteName>(['LoaderDialog']);
 
 /**
- * Whether a screen other than a dialog lies over the caller's route, so nothing of it is seen.
- * Outside a navigator nothing covers anything.
+ * Whether a screen other than a dialog lies over the caller's route, so nothing of it is seen,
+ * or the route is leaving. Outside a navigator nothing covers anything.
  */
 export function useIsCovered(): boolean {
   const navigation = useContext(NavigationContext);
