@@ -13,7 +13,7 @@ import {
   useAnimationValue,
 } from '../animation';
 import { SingleTonCartClass } from '../commans/stream_builder_class';
-import { sampleProducts } from '../models/Product';
+import { type Product, sampleProducts } from '../models/Product';
 import { assetSource } from '../models/assets';
 import { useNav } from '../navigation';
 import { colors } from '../theme';
@@ -58,15 +58,12 @@ export function badgeStep(lastCount: number, n: number): { lastCount: number; sw
 }
 
 export function HomeScreen() {
-  const nav = useNav();
   const [productList] = useState(() => sampleProducts());
   const drawer = useRef<SideDrawerHandle>(null);
   const badgeController = useAnimationController(BADGE_DURATION);
-  // The top bar comes with the screen's first frame; the strip, the banner, each tile and last
-  // the closed drawer's content follow, so the page transition starts at once.
-  const stages = 4;
-  const stage = useStages(stages);
-  const tilesShown = stage >= 3 ? productList.length : stage >= 2 ? 2 : 0;
+  // The closed drawer's content is drawn last, once the body is filled in.
+  const [bodyFilled, setBodyFilled] = useState(false);
+  const onFilled = useCallback(() => setBodyFilled(true), []);
 
   useEffect(
     () =>
@@ -81,7 +78,7 @@ export function HomeScreen() {
       handle={drawer}
       width={300}
       renderContent={(close) => <DrawerWidget onClose={close} />}
-      contentReady={stage >= stages}
+      contentReady={bodyFilled}
     >
       <View style={styles.screen}>
         <TopBar
@@ -102,24 +99,46 @@ export function HomeScreen() {
             </View>
           }
         />
-        <ScrollView style={styles.body} alwaysBounceVertical overScrollMode="always">
-          {stage >= 1 ? <CategoryList onOpenCategory={() => nav.pushNamed('/category')} /> : null}
-          {stage >= 1 ? <ImageSlider /> : null}
-          {productList.map((product, i) =>
-            i < tilesShown ? (
-              <ProductTile
-                key={product.name}
-                variant="home"
-                product={product}
-                badgeController={badgeController}
-              />
-            ) : null,
-          )}
-        </ScrollView>
+        <HomeBody productList={productList} badgeController={badgeController} onFilled={onFilled} />
       </View>
     </SideDrawer>
   );
 }
+
+interface HomeBodyProps {
+  productList: Product[];
+  badgeController: AnimationController;
+  onFilled: () => void;
+}
+
+/**
+ * The scrolling body. It fills in after the top bar, a part at a time (the strip and the
+ * banner, two tiles, the other three), and is its own piece so that each part redraws only
+ * itself and never the top bar or the drawer.
+ */
+const HomeBody = memo(function HomeBody({ productList, badgeController, onFilled }: HomeBodyProps) {
+  const nav = useNav();
+  const stage = useStages(3);
+  const tilesShown = stage >= 3 ? productList.length : stage >= 2 ? 2 : 0;
+  useEffect(() => {
+    if (stage >= 3) onFilled();
+  }, [stage, onFilled]);
+
+  return (
+    <ScrollView style={styles.body} alwaysBounceVertical overScrollMode="always">
+      {stage >= 1 ? <CategoryList onOpenCategory={() => nav.pushNamed('/category')} /> : null}
+      {stage >= 1 ? <ImageSlider /> : null}
+      {productList.slice(0, tilesShown).map((product) => (
+        <ProductTile
+          key={product.name}
+          variant="home"
+          product={product}
+          badgeController={badgeController}
+        />
+      ))}
+    </ScrollView>
+  );
+});
 
 /** The cart icon and the live count over it; swells on every rise of the count. */
 function CartBadge({ controller }: { controller: AnimationController }) {
