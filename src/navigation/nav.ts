@@ -27,36 +27,21 @@ export interface Nav {
 
 export type AppNavigation = StackNavigationProp<Params>;
 
-/**
- * A user-timing mark per route change, so profilers and the benchmark see when the app asked for
- * a route, apart from how long the new screen then takes to draw.
- */
-function mark(action: string, name: string): void {
-  globalThis.performance?.mark?.(`navigate ${action} ${name}`);
-}
-
 export function navFor(navigation: AppNavigation): Nav {
+  /**
+   * Every route change leaves a user-timing mark, so profilers and the benchmark see when the
+   * app asked for a route, apart from how long the new screen then takes to draw.
+   */
+  const go = (mark: string, action: Parameters<AppNavigation['dispatch']>[0]) => {
+    globalThis.performance?.mark?.(`navigate ${mark}`);
+    navigation.dispatch(action);
+  };
   return {
-    push: (...[name, params]) => {
-      mark('push', name);
-      navigation.dispatch(StackActions.push(name, params));
-    },
-    pushNamed: (name) => {
-      mark('push', name);
-      navigation.dispatch(StackActions.push(name));
-    },
-    replace: (...[name, params]) => {
-      mark('replace', name);
-      navigation.dispatch(StackActions.replace(name, params));
-    },
-    replaceNamed: (name) => {
-      mark('replace', name);
-      navigation.dispatch(StackActions.replace(name));
-    },
-    pop: (count = 1) => {
-      mark('pop', String(count));
-      navigation.dispatch(StackActions.pop(count));
-    },
+    push: (...[name, params]) => go(`push ${name}`, StackActions.push(name, params)),
+    pushNamed: (name) => go(`push ${name}`, StackActions.push(name)),
+    replace: (...[name, params]) => go(`replace ${name}`, StackActions.replace(name, params)),
+    replaceNamed: (name) => go(`replace ${name}`, StackActions.replace(name)),
+    pop: (count = 1) => go(`pop ${count}`, StackActions.pop(count)),
     isFocused: () => navigation.isFocused(),
   };
 }

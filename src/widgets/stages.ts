@@ -2,9 +2,8 @@ import { startTransition, useEffect, useState } from 'react';
 
 /**
  * How many of a screen's `count` parts to draw so far: none on its first frame, then one more
- * every other frame. A screen that arrives with a page
- * transition then starts moving at once instead of stalling on one long frame, and fills in
- * while it fades in.
+ * every other frame. A screen that arrives with a page transition then starts moving at once
+ * instead of stalling on one long frame, and fills in while it fades in.
  */
 export function useStages(count: number): number {
   const [shown, setShown] = useState(0);
