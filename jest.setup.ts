@@ -12,12 +12,18 @@ const knownLibraryWarnings: RegExp[] = [
   // The stack navigator still imports React Native's deprecated InteractionManager.
   /InteractionManager has been deprecated/,
 ];
+const knownLibraryErrors: RegExp[] = [
+  // Gesture-handler's older handlers, which the stack's swipe-back uses, find their view by
+  // findNodeHandle, which StrictMode reports.
+  /is deprecated in StrictMode.*findNodeHandle/,
+];
 
 for (const level of ['warn', 'error'] as const) {
   const original = console[level];
   jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
     const text = args.map(String).join(' ');
-    if (level === 'warn' && knownLibraryWarnings.some((re) => re.test(text))) return;
+    const known = level === 'warn' ? knownLibraryWarnings : knownLibraryErrors;
+    if (known.some((re) => re.test(text))) return;
     original(...args);
     throw new Error(`Unexpected console.${level}: ${text}`);
   });

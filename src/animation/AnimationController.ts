@@ -47,10 +47,6 @@ export class AnimationController {
     return this.frame !== null;
   }
 
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
   /** Runs towards 1 from `from` (default: the current value). At 1 already, nothing ticks. */
   forward(from?: number): void {
     this.run('forward', from);

@@ -4,6 +4,7 @@ export { displayFrameClock, type FrameClock } from './frameClock';
 export { interval, tween } from './tween';
 export {
   useAnimationController,
+  useAnimationStatus,
   useAnimationValue,
   useRepeatWhileShown,
 } from './useAnimationController';

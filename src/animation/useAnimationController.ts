@@ -1,12 +1,26 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { AnimationController } from './AnimationController';
+import { AnimationController, type AnimationStatus } from './AnimationController';
 
-/** A controller that lives as long as the component: created with it, disposed on unmount. */
+/**
+ * A controller that lives as long as the component: created with it, stopped on unmount.
+ * Stopped rather than disposed: StrictMode runs the cleanup once on mount and then the effect
+ * again, and a disposed controller would never move again. Stopped, it holds no frame, and the
+ * listeners are let go by the effects that added them.
+ */
 export function useAnimationController(duration: number): AnimationController {
   const [controller] = useState(() => new AnimationController({ duration }));
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => () => controller.stop(), [controller]);
   return controller;
+}
+
+/** The controller's status, re-rendering the caller when it changes. */
+export function useAnimationStatus(controller: AnimationController): AnimationStatus {
+  const subscribe = useCallback(
+    (onChange: () => void) => controller.addStatusListener(onChange),
+    [controller],
+  );
+  return useSyncExternalStore(subscribe, () => controller.status);
 }
 
 /**

@@ -1,10 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { assetSource } from '../models/assets';
-import { releaseAction, type RootStackParamList, runAction } from '../navigation';
+import { useNav } from '../navigation';
 import { colors } from '../theme';
 
 interface ConnectionViewProps {
@@ -38,15 +36,11 @@ export function ConnectionView({ onPressed }: ConnectionViewProps) {
   );
 }
 
-/** The route's params hold a reference to the action; it is let go with the route. */
-export function ConnectionRoute({
-  route,
-  navigation,
-}: StackScreenProps<RootStackParamList, 'ConnectionView'>) {
-  const { onPressed } = route.params;
-  useEffect(() => () => releaseAction(onPressed), [onPressed]);
+/** The no-connection view as a route of its own: "Try Again" takes the shopper back. */
+export function ConnectionRoute() {
+  const nav = useNav();
   // A second tap while the view is already leaving must not act on the screen beneath.
-  return <ConnectionView onPressed={() => navigation.isFocused() && runAction(onPressed)} />;
+  return <ConnectionView onPressed={() => nav.isFocused() && nav.pop()} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,15 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
-import type { NamedRoute, RootStackParamList, RouteName } from './routes';
+import { awaitPushedRoute, setPoppedValue } from './results';
+import type {
+  NamedRoute,
+  ResultRoute,
+  RootStackParamList,
+  RouteName,
+  RouteResults,
+} from './routes';
 
 type Params = RootStackParamList;
 
@@ -16,37 +23,76 @@ export interface Nav {
   push<R extends Exclude<RouteName, NamedRoute>>(...args: RouteArgs<R>): void;
   /** Puts a named route on top of the stack. */
   pushNamed(name: NamedRoute): void;
+  /**
+   * Pushes a route and waits for it to go: the value it was popped with by `popWith`, or
+   * nothing when it left any other way (back, swipe, backdrop, a reset).
+   */
+  pushForResult<R extends ResultRoute>(...args: RouteArgs<R>): Promise<RouteResults[R] | undefined>;
   /** Swaps the topmost route for a screen; the routes beneath stay. */
   replace<R extends Exclude<RouteName, NamedRoute>>(...args: RouteArgs<R>): void;
   replaceNamed(name: NamedRoute): void;
   /** Removes `count` routes from the top, dialogs included. */
   pop(count?: number): void;
+  /** Pops the calling route, handing `value` to the screen that pushed it for a result. */
+  popWith<R extends ResultRoute>(route: R, value: RouteResults[R]): void;
+  canGoBack(): boolean;
   /** Whether the calling screen's route is the one shown; timers check it before they navigate. */
   isFocused(): boolean;
 }
 
 export type AppNavigation = StackNavigationProp<Params>;
 
-export function navFor(navigation: AppNavigation): Nav {
-  /**
-   * Every route change leaves a user-timing mark, so profilers and the benchmark see when the
-   * app asked for a route, apart from how long the new screen then takes to draw.
-   */
-  const go = (mark: string, action: Parameters<AppNavigation['dispatch']>[0]) => {
-    globalThis.performance?.mark?.(`navigate ${mark}`);
+/**
+ * Every route change leaves a user-timing mark, so profilers and the benchmark see when the app
+ * asked for a route, apart from how long the new screen then takes to draw.
+ */
+function mark(what: string): void {
+  globalThis.performance?.mark?.(`navigate ${what}`);
+}
+
+export function navFor(navigation: AppNavigation, routeKey?: string): Nav {
+  const go = (what: string, action: Parameters<AppNavigation['dispatch']>[0]) => {
+    mark(what);
     navigation.dispatch(action);
   };
   return {
     push: (...[name, params]) => go(`push ${name}`, StackActions.push(name, params)),
     pushNamed: (name) => go(`push ${name}`, StackActions.push(name)),
+    pushForResult: (...[name, params]) =>
+      awaitPushedRoute(navigation, name, () =>
+        go(`push ${name}`, StackActions.push(name, params)),
+      ) as Promise<never>,
     replace: (...[name, params]) => go(`replace ${name}`, StackActions.replace(name, params)),
     replaceNamed: (name) => go(`replace ${name}`, StackActions.replace(name)),
     pop: (count = 1) => go(`pop ${count}`, StackActions.pop(count)),
+    popWith: (_route, value) => {
+      if (routeKey === undefined || !navigation.isFocused()) return;
+      setPoppedValue(routeKey, value);
+      go('pop 1', StackActions.pop(1));
+    },
+    canGoBack: () => navigation.canGoBack(),
     isFocused: () => navigation.isFocused(),
   };
 }
 
 export function useNav(): Nav {
   const navigation = useNavigation<AppNavigation>();
-  return useMemo(() => navFor(navigation), [navigation]);
+  const route = useRoute();
+  return useMemo(() => navFor(navigation, route.key), [navigation, route.key]);
+}
+
+/**
+ * Calls `onEnd` when the caller's route has finished a transition: its entrance (`closing`
+ * false) or, when it is leaving, its exit.
+ */
+export function useTransitionEnd(onEnd: (closing: boolean) => void): void {
+  const navigation = useNavigation<AppNavigation>();
+  const latest = useRef(onEnd);
+  useEffect(() => {
+    latest.current = onEnd;
+  });
+  useEffect(
+    () => navigation.addListener('transitionEnd', (e) => latest.current(e.data.closing)),
+    [navigation],
+  );
 }

@@ -1,5 +1,3 @@
-import type { ActionRef } from './actions';
-
 /** The routes that have a name of their own: they open by URL on the web and by deep link. */
 export const namedRoutes = [
   '/login',
@@ -23,14 +21,21 @@ export type RootStackParamList = {
   '/anim': undefined;
   '/category': undefined;
   '/test': undefined;
+  /** A sign-in screen opened in-app, as log-out does; sized like "/login". */
+  LoginScreen: undefined;
   SignUpScreen: undefined;
   ForgotPasswordScreen: undefined;
   /** `openedAt`: the frame clock's time when the dialog was asked for. */
   LoaderDialog: { openedAt: number };
-  ConnectionView: { onPressed: ActionRef };
+  ConnectionView: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** What a route hands back to the screen that pushed it with `pushForResult`. */
+export type RouteResults = Record<never, never>;
+
+export type ResultRoute = keyof RouteResults;
 
 declare global {
   namespace ReactNavigation {

@@ -3,16 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { badgeStep, imgList, map } from './home';
 import { resetCartStoreForTests, SingleTonCartClass } from '../commans/stream_builder_class';
-import { routeTable } from '../main';
-import { renderWithNavigation } from '../test/renderWithNavigation';
+import { renderRoute } from '../test/renderWithNavigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // The fake timers own queueMicrotask too, so counts are delivered only when the ticks are run.
 const flushCounts = () => act(() => jest.runAllTicks());
 
 function openHome() {
-  const home = routeTable.find((r) => r.name === '/home')!;
-  const view = renderWithNavigation([home, ...routeTable.filter((r) => r !== home)]);
+  const view = renderRoute('/home');
   // Home fills in a part every other frame, each part in its own update.
   for (let i = 0; i < 20; i++) advance(1);
   return view;

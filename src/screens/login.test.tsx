@@ -2,16 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { routeTable } from '../main';
 import { BtnAnim, buttonBody, revealGeometry } from './login';
-import { renderWithNavigation, renderWithProviders } from '../test/renderWithNavigation';
+import { renderRoute, renderWithProviders } from '../test/renderWithNavigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const FRAME = 17;
 
 function startAt(name: '/login' | 'SplashScreen') {
-  const first = routeTable.find((r) => r.name === name)!;
-  const view = renderWithNavigation([first, ...routeTable.filter((r) => r !== first)]);
+  const view = renderRoute(name);
   // The sign-in form fills in a part every other frame, each part in its own update.
   if (name === '/login') for (let i = 0; i < 10; i++) advance(FRAME);
   return view;

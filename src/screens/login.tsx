@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, useRef } from 'react';
 import {
   Image,
@@ -19,8 +18,7 @@ import {
   useAnimationController,
   useAnimationValue,
 } from '../animation';
-import { Loader } from '../commans/loader';
-import { DialogFrame, type RootStackParamList, useNav } from '../navigation';
+import { useNav } from '../navigation';
 import { colors } from '../theme';
 import { FormField } from '../widgets/form_field';
 import { LogoWidget } from '../widgets/logo_widget';
@@ -30,7 +28,6 @@ import { useStages } from '../widgets/stages';
 export const BUTTON_SHRINK = 300;
 export const REVEAL_DURATION = 600;
 export const DIALOG_DELAY = 50;
-export const LOADER_DIALOG_TIME = 2000;
 const GAP = 70.5;
 
 export interface ScreenSize {
@@ -270,29 +267,6 @@ function BtnBody({
         </Text>
       )}
     </View>
-  );
-}
-
-/** The sign-in dialog: the dot loader over a scrim that ignores taps. */
-export function LoaderDialog({ route }: StackScreenProps<RootStackParamList, 'LoaderDialog'>) {
-  const nav = useNav();
-  // Counted from when the dialog was asked for: drawing it must not stretch its 2000 ms.
-  const { openedAt } = route.params;
-  useEffect(() => {
-    const left = LOADER_DIALOG_TIME - (displayFrameClock.now() - openedAt);
-    const timer = setTimeout(
-      () => {
-        // Closed early with back: the timer has gone with it. Covered: leave it alone.
-        if (nav.isFocused()) nav.replaceNamed('/home');
-      },
-      Math.max(0, left),
-    );
-    return () => clearTimeout(timer);
-  }, [nav, openedAt]);
-  return (
-    <DialogFrame barrierDismissible={false}>
-      <Loader />
-    </DialogFrame>
   );
 }
 

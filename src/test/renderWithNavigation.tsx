@@ -1,69 +1,75 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import type { RouteEntry } from '../main';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { pushTransition } from '../navigation/transitions';
-import { navigationTheme, paperTheme } from '../theme';
+import { AppProviders } from '../providers';
+import { AppStack, preloadRoutes } from '../routes';
+import { navigationTheme } from '../theme';
 
 // Icons load their font on mount and redraw when it arrives, outside act(); load it up front.
-beforeAll(() => MaterialIcons.loadFont());
+// Lazy routes load up front too, so a push draws its screen at once, as after the splash.
+beforeAll(() => Promise.all([MaterialIcons.loadFont(), preloadRoutes()]));
 
 const initialMetrics = {
   frame: { x: 0, y: 0, width: 360, height: 720 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function AppProviders({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
-      <PaperProvider theme={paperTheme}>{children}</PaperProvider>
-    </SafeAreaProvider>
-  );
+function TestProviders({ children }: { children: ReactNode }) {
+  return <AppProviders initialMetrics={initialMetrics}>{children}</AppProviders>;
 }
 
-/** Renders a piece with the app's theme and safe-area providers, outside any navigator. */
+/** Renders a piece with the app's providers, outside any navigator. */
 export function renderWithProviders(ui: ReactElement) {
-  return render(ui, { wrapper: AppProviders });
+  return render(ui, { wrapper: TestProviders });
 }
 
-export type TestScreen = RouteEntry;
-
-const Stack = createStackNavigator<ParamListBase>();
-
-/**
- * Renders `screens` in a real stack with the app's providers; the first one is the initial route.
- * `routeNames()` reads the stack from bottom to top.
- */
-export function renderWithNavigation(
-  screens: TestScreen[],
-  { initialParams }: { initialParams?: object } = {},
-) {
+function withNavigationRef(stack: ReactElement) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const result = renderWithProviders(
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-      <Stack.Navigator screenOptions={{ headerShown: false, ...pushTransition }}>
-        {screens.map((s, i) => (
-          <Stack.Screen
-            key={s.name}
-            name={s.name}
-            component={s.component}
-            options={s.options}
-            initialParams={i === 0 ? initialParams : undefined}
-          />
-        ))}
-      </Stack.Navigator>
+      {stack}
     </NavigationContainer>,
   );
   const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
   return { ...result, navigationRef, routeNames };
+}
+
+/**
+ * Renders the app's own stack, every route of the route table, starting on `initial`.
+ * `routeNames()` reads the stack from bottom to top.
+ */
+export function renderRoute(initial: RouteName, { params }: { params?: object } = {}) {
+  return withNavigationRef(<AppStack initialRouteName={initial} initialParams={params} />);
+}
+
+export interface TestScreen {
+  name: string;
+  // Stand-ins take whatever route props they like.
+  component: ComponentType<any>;
+  options?: StackNavigationOptions;
+}
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/**
+ * Renders a stack of stand-in screens, for pieces that only need some route around them; the
+ * first one is the initial route.
+ */
+export function renderWithNavigation(screens: TestScreen[]) {
+  return withNavigationRef(
+    <Stack.Navigator screenOptions={{ headerShown: false, ...pushTransition }}>
+      {screens.map((s) => (
+        <Stack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
+      ))}
+    </Stack.Navigator>,
+  );
 }

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { assetSource } from '../models/assets';
-import { holdAction, type Nav, useNav } from '../navigation';
+import { type Nav, useNav } from '../navigation';
 import { colors } from '../theme';
 
 export const accountName = 'Dara Quellin';
@@ -20,10 +20,7 @@ const rows: DrawerRow[] = [
   { title: 'Your Orders' },
   { title: 'Notifications' },
   { title: 'Settings' },
-  {
-    title: 'No Internet Connection',
-    open: (nav) => nav.push('ConnectionView', { onPressed: holdAction(() => nav.pop()) }),
-  },
+  { title: 'No Internet Connection', open: (nav) => nav.push('ConnectionView') },
 ];
 
 interface DrawerWidgetProps {

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { type HeroFrame, takeHero } from '../navigation';
+import { type HeroFrame, takeHero, useTransitionEnd } from '../navigation';
 import { colors } from '../theme';
-import { useCardProgress, useTransitionEnd } from './card_progress';
+import { useCardProgress } from './card_progress';
 import { FilledPath } from './filled_path';
 
 export const LOGO_TAG = 'LOGO';
@@ -98,7 +98,9 @@ interface LogoFlightProps {
 /** The logo on its way in, drawn above every route and moved by the arriving card's progress. */
 function LogoFlight({ from, to, onLanded }: LogoFlightProps) {
   const progress = useCardProgress();
-  useTransitionEnd(onLanded);
+  useTransitionEnd((closing) => {
+    if (!closing) onLanded();
+  });
   useEffect(() => {
     // No transition to wait for (a route shown without animation): land at once.
     if (!progress) onLanded();

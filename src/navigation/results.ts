@@ -1,0 +1,55 @@
+import type { NavigationState } from '@react-navigation/native';
+
+/**
+ * Values routes were popped with, by route key, until their caller has seen the route go. Only
+ * plain values wait here, never callbacks, and each for a single state change.
+ */
+const popped = new Map<string, unknown>();
+
+export function setPoppedValue(routeKey: string, value: unknown): void {
+  popped.set(routeKey, value);
+}
+
+export function takePoppedValue(routeKey: string): unknown {
+  const value = popped.get(routeKey);
+  popped.delete(routeKey);
+  return value;
+}
+
+interface StateSource {
+  getState(): NavigationState | undefined;
+  addListener(type: 'state', listener: () => void): () => void;
+}
+
+/**
+ * Resolves with the value the route pushed right after this call is popped with, or with
+ * nothing when it leaves any other way. `push` must add exactly one route named `name`.
+ */
+export function awaitPushedRoute(
+  navigation: StateSource,
+  name: string,
+  push: () => void,
+): Promise<unknown> {
+  const before = new Set((navigation.getState()?.routes ?? []).map((r) => r.key));
+  return new Promise((resolve) => {
+    let key: string | undefined;
+    const off = navigation.addListener('state', () => {
+      const routes = navigation.getState()?.routes ?? [];
+      key ??= routes.find((r) => r.name === name && !before.has(r.key))?.key;
+      if (key === undefined) return;
+      if (routes.some((r) => r.key === key)) return;
+      off();
+      resolve(takePoppedValue(key));
+    });
+    push();
+    // A push refused by the navigator (an unknown route, a navigator gone) never adds the route.
+    if (!(navigation.getState()?.routes ?? []).some((r) => r.name === name && !before.has(r.key))) {
+      queueMicrotask(() => {
+        if (key === undefined) {
+          off();
+          resolve(undefined);
+        }
+      });
+    }
+  });
+}

@@ -1,0 +1,43 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment, type ReactNode, StrictMode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { paperTheme } from './theme';
+
+// Paper draws its few own icons (a menu's check, a dialog's close) from the one icon face the
+// app ships, so no other font is bundled.
+const paperSettings = {
+  icon: (props: { name: string; color?: string; size: number }) => (
+    <MaterialIcons {...props} name={props.name as never} />
+  ),
+};
+
+// StrictMode in development and tests, where its double effects find cleanup faults; off in
+// release builds, where it only costs.
+const Strict = process.env.NODE_ENV === 'production' ? Fragment : StrictMode;
+
+interface AppProvidersProps {
+  children: ReactNode;
+  /** Tests give a fixed window; the app measures its own. */
+  initialMetrics?: Metrics;
+}
+
+/** Everything above the navigator, the same for the app and for its tests. */
+export function AppProviders({ children, initialMetrics }: AppProvidersProps) {
+  return (
+    <Strict>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
+            {children}
+          </PaperProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Strict>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,31 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { displayFrameClock } from '../animation';
+import { Loader } from '../commans/loader';
+import { DialogFrame, type RootStackParamList, useNav } from '../navigation';
+
+export const LOADER_DIALOG_TIME = 2000;
+
+/** The sign-in dialog: the dot loader over a scrim that ignores taps. */
+export function LoaderDialog({ route }: StackScreenProps<RootStackParamList, 'LoaderDialog'>) {
+  const nav = useNav();
+  // Counted from when the dialog was asked for: drawing it must not stretch its 2000 ms.
+  const { openedAt } = route.params;
+  useEffect(() => {
+    const left = LOADER_DIALOG_TIME - (displayFrameClock.now() - openedAt);
+    const timer = setTimeout(
+      () => {
+        // Closed early with back: the timer has gone with it. Covered: leave it alone.
+        if (nav.isFocused()) nav.replaceNamed('/home');
+      },
+      Math.max(0, left),
+    );
+    return () => clearTimeout(timer);
+  }, [nav, openedAt]);
+  return (
+    <DialogFrame barrierDismissible={false}>
+      <Loader />
+    </DialogFrame>
+  );
+}
