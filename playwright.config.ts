@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium.cjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// A folder of its own lets several builds be tested side by side.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,7 +28,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node e2e/serve.mjs dist ${port}`,
+    command: `node e2e/serve.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
   },
