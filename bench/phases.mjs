@@ -1,8 +1,10 @@
-// The measured phases, run in order on one page. To add one (e.g. "badge swell"), append
-// { id, label, run } to `phases`: run(ctx) drives the app and resolves to the page-time window
-// { from, to } whose frames are summarised, plus optional `delays` ({ id, label, measured,
-// target }) and `notes`. ctx.open(path) loads a fresh document; otherwise a phase continues
-// where the previous one left the page, and `ctx.shared` carries values between phases.
+// The core phases, run in order on one page. A phase is { id, label, run }: run(ctx) drives the
+// app and resolves to the page-time window { from, to } whose frames are summarised, plus
+// optional `delays` ({ id, label, measured, target, max }: `max` makes the target a budget to
+// stay under rather than a time to hit) and `notes`. ctx.open(path) loads a fresh document;
+// otherwise a phase continues where the previous one left the page, and `ctx.shared` carries
+// values between phases. Screens add theirs in bench/phases/<area>.mjs (see budget.mjs).
+import { BUDGET, handOverFrame, measureTap, tapToPaint } from './budget.mjs';
 
 // The sign-in hand-over: button shrink 300 ms + overlay 600 ms + 50 ms pause + dialog 2000 ms.
 const TAP_TO_HOME = 300 + 600 + 50 + 2000;
@@ -22,6 +24,38 @@ function homeComplete() {
     (img) => img.complete && img.naturalWidth > 0,
   );
   return tiles && banner;
+}
+
+// The sign-in screen's first viewport: the form, its button and every picture on it drawn.
+// Checked every frame at 4x CPU, so it stays a few selector look-ups.
+function signInComplete() {
+  const images = [...document.querySelectorAll('#root img')];
+  return (
+    document.querySelector('input[placeholder="Password"]') !== null &&
+    document.querySelector('[aria-label="SIGN IN"]') !== null &&
+    images.length > 0 &&
+    images.every((img) => img.complete && img.naturalWidth > 0)
+  );
+}
+
+/** The budget's figures for a route change the app makes on its own (a timer, a dialog). */
+function routeFigures(name, { frameTimes, asked, mounted, ready }) {
+  return [
+    {
+      id: `${name}-hand-over`,
+      label: `${name}: hand-over frame`,
+      measured: handOverFrame(frameTimes, mounted),
+      target: BUDGET.handOverMs,
+      max: true,
+    },
+    {
+      id: `${name}-ready`,
+      label: `${name}: asked for → ready`,
+      measured: ready - asked,
+      target: BUDGET.readyMs,
+      max: true,
+    },
+  ];
 }
 
 // Evaluated in the page once per frame; the sign-in button holds a "Loading" spinner of its
@@ -52,6 +86,7 @@ export const phases = [
     label: 'splash (navigation start → /login)',
     async run(ctx) {
       await ctx.open('/');
+      await ctx.watch('sign-in-complete', signInComplete);
       const replace = await ctx.waitForUserMark('navigate replace /login');
       const login = await ctx.waitForPath('/login');
       const paint = await ctx.paintTimes();
@@ -85,6 +120,18 @@ export const phases = [
         measured: login,
         target: null,
       });
+      const mounted = await ctx.commitAfter(replace);
+      const signInReady = await ctx.waitForMark('sign-in-complete');
+      await ctx.sleep(100);
+      const { frameTime } = await ctx.frames();
+      delays.push(
+        ...routeFigures('sign-in', {
+          frameTimes: frameTime,
+          asked: replace,
+          mounted,
+          ready: signInReady,
+        }),
+      );
       return { from: 0, to: login, delays };
     },
   },
@@ -123,6 +170,15 @@ export const phases = [
       const homeAsked = await ctx.waitForUserMark('navigate replace /home');
       const home = await ctx.waitForPath('/home');
       const complete = await ctx.waitForMark('home-complete');
+      await ctx.sleep(100);
+      const { now, frameTime } = await ctx.frames();
+      const lift = await ctx.liftAfter(before);
+      const paint = tapToPaint({
+        tap: lift,
+        since: before,
+        eventEntries: await ctx.eventEntries(),
+        callbackTimes: now,
+      });
       ctx.shared.dialog = dialog;
       ctx.shared.home = home;
       ctx.shared.homeAsked = homeAsked;
@@ -131,6 +187,19 @@ export const phases = [
         from: tap,
         to: home,
         delays: [
+          {
+            id: 'sign-in-tap-to-paint',
+            label: `SIGN IN: tap → next paint (${paint.source})`,
+            measured: paint.ms,
+            target: BUDGET.tapToPaintMs,
+            max: true,
+          },
+          ...routeFigures('home', {
+            frameTimes: frameTime,
+            asked: homeAsked,
+            mounted: await ctx.commitAfter(homeAsked),
+            ready: complete,
+          }),
           {
             id: 'touch-to-click',
             label: 'touch end → click (the browser, before the app sees the tap)',
@@ -181,11 +250,13 @@ export const phases = [
     async run(ctx) {
       const plus = ctx.page.getByRole('button', { name: 'Increase quantity' }).first();
       await plus.waitFor({ timeout: ctx.timeout });
-      const before = await ctx.now();
-      await plus.tap();
-      const tap = await ctx.inputAfter(before, ['pointerup', 'touchend', 'click']);
-      await ctx.sleep(BADGE_SWELL + 100);
-      return { from: tap, to: tap + BADGE_SWELL + 50 };
+      const { tap, delay } = await measureTap(ctx, {
+        id: 'plus',
+        name: 'plus on a home tile',
+        tap: () => plus.tap(),
+      });
+      await ctx.sleep(BADGE_SWELL);
+      return { from: tap, to: tap + BADGE_SWELL + 50, delays: [delay] };
     },
   },
   {

@@ -45,8 +45,42 @@ export function installRecorder() {
   w.addEventListener('popstate', notePath);
 
   // Capture phase on window, so the time is taken before the app handles the event.
+  // timeStamp is when the input happened, t when the page got round to dispatching it.
   for (const type of ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'click']) {
-    w.addEventListener(type, () => inputs.push({ type, t: performance.now() }), true);
+    w.addEventListener(
+      type,
+      (e) => inputs.push({ type, t: performance.now(), timeStamp: e.timeStamp }),
+      true,
+    );
+  }
+
+  // When React adds or removes nodes: the first such commit after a route is asked for is the
+  // new screen's mount. Style writes (the moving pieces) are not childList changes.
+  const mutations = [];
+  w.__mutations = mutations;
+  new MutationObserver(() => mutations.push(performance.now())).observe(document, {
+    childList: true,
+    subtree: true,
+  });
+
+  // Event Timing: each input's time to the next paint, kept by the browser from 16 ms up.
+  const eventEntries = [];
+  w.__eventEntries = eventEntries;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        eventEntries.push({
+          name: e.name,
+          startTime: e.startTime,
+          duration: e.duration,
+          interactionId: e.interactionId ?? 0,
+          processingStart: e.processingStart,
+          processingEnd: e.processingEnd,
+        });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // a browser without Event Timing falls back to frame stamps
   }
 
   // The splash has to be watched from the document's start, before a phase could ask for it.

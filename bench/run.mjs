@@ -1,27 +1,52 @@
-// Frame-rate and timing bench for the web build. Serves dist/, drives Debian's Chromium at
-// 360×720 with 4× CPU throttling, and summarises every animation frame of each phase listed in
-// bench/phases.mjs (see the comment there to add a phase). Not a gate: exits 0 when it ran to
-// the end, non-zero only when something broke.
+// Frame-rate and timing bench for the web build. Serves the build (BENCH_DIST, default dist/),
+// drives Debian's Chromium at 360×720 with 4× CPU throttling, and summarises every animation
+// frame of each phase in bench/phases.mjs, then of every bench/phases/*.mjs file. Not a gate:
+// exits 0 when it ran to the end, non-zero only when something broke.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { phases } from './phases.mjs';
+import { BUDGET, withinBudget } from './budget.mjs';
+import { lighthouse } from './lighthouse.mjs';
+import { phases as corePhases } from './phases.mjs';
 import { installRecorder } from './recorder.mjs';
 import { frameStats, round } from './stats.mjs';
 import { chromiumPath } from '../e2e/chromium.cjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
+const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
 const CPU_THROTTLE = 4;
 const PHASE_TIMEOUT = 30_000;
 const FRAME_MS = 1000 / 60;
-const TARGETS = { p95: 17.5, longest: 50, jsGzipBytes: 600 * 1024, delaySlack: FRAME_MS };
+const TARGETS = {
+  p95: BUDGET.p95Ms,
+  longest: BUDGET.longestMs,
+  firstLoadGzipBytes: BUDGET.firstLoadGzipBytes,
+  firstContentfulPaint: BUDGET.firstContentfulPaintMs,
+  delaySlack: FRAME_MS,
+};
+
+/** The core phases, then those each screen area adds in bench/phases/*.mjs, by file name. */
+async function loadPhases() {
+  const dir = join(root, 'bench', 'phases');
+  const files = existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => f.endsWith('.mjs'))
+        .sort()
+    : [];
+  const extra = [];
+  for (const f of files) {
+    const mod = await import(pathToFileURL(join(dir, f)).href);
+    if (!Array.isArray(mod.phases)) throw new Error(`bench/phases/${f} exports no \`phases\``);
+    extra.push(...mod.phases);
+  }
+  return [...corePhases, ...extra];
+}
 
 /** 4180 unless taken (or BENCH_PORT), else whatever the OS hands out. */
 function freePort(preferred) {
@@ -60,17 +85,35 @@ function jsFiles(dir) {
   });
 }
 
+function sizes(file) {
+  const body = readFileSync(file);
+  return {
+    file: relative(dist, file),
+    raw: body.length,
+    gzip: gzipSync(body, { level: 9 }).length,
+  };
+}
+
+const total = (files, k) => files.reduce((n, f) => n + f[k], 0);
+
+/**
+ * All the JS, and the part index.html loads before the first paint (its script tags and
+ * preloads); the lazy chunks that routes import later are not in the first load.
+ */
 function bundleSize() {
-  const files = jsFiles(join(dist, '_expo', 'static', 'js')).map((file) => {
-    const body = readFileSync(file);
-    return {
-      file: relative(root, file),
-      raw: body.length,
-      gzip: gzipSync(body, { level: 9 }).length,
-    };
-  });
-  const sum = (k) => files.reduce((n, f) => n + f[k], 0);
-  return { files, raw: sum('raw'), gzip: sum('gzip') };
+  const files = jsFiles(join(dist, '_expo', 'static', 'js')).map(sizes);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const srcs = [
+    ...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]*rel="(?:modulepreload|preload)"[^>]*href="([^"]+\.js)"/g),
+  ].map((m) => m[1].replace(/^\//, ''));
+  const firstLoad = [...new Set(srcs)].map((src) => sizes(join(dist, src)));
+  return {
+    files,
+    raw: total(files, 'raw'),
+    gzip: total(files, 'gzip'),
+    firstLoad: { files: firstLoad, raw: total(firstLoad, 'raw'), gzip: total(firstLoad, 'gzip') },
+  };
 }
 
 function withTimeout(promise, ms, what) {
@@ -105,6 +148,23 @@ function makeContext(page, baseUrl) {
     /** Page time of the app's first user-timing mark of this name (see src/navigation/nav.ts). */
     waitForUserMark: (name) =>
       poll((n) => performance.getEntriesByName(n, 'mark')[0]?.startTime, name),
+    /** Page time of the first user-timing mark after `since` whose name starts with `prefix`. */
+    waitForUserMarkAfter: (prefix, since) =>
+      poll(
+        ([p, s]) =>
+          performance.getEntriesByType('mark').find((m) => m.startTime >= s && m.name.startsWith(p))
+            ?.startTime,
+        [prefix, since],
+      ),
+    /** The finger's lift after `since`: when it happened and when the page dispatched it. */
+    liftAfter: (since) =>
+      poll(
+        (s) => window.__inputs.find((e) => e.t >= s && ['pointerup', 'touchend'].includes(e.type)),
+        since,
+      ),
+    eventEntries: () => page.evaluate(() => window.__eventEntries),
+    /** Time of the first DOM commit that adds or removes nodes at or after `since`. */
+    commitAfter: (since) => poll((s) => window.__mutations.find((t) => t >= s), since),
     /** Page time at which the address bar first showed `path`. */
     waitForPath: (path) => poll((p) => window.__paths.find((e) => e.path === p)?.t, path),
     /** Time of the first input event of one of `types` after `since`. */
@@ -183,28 +243,56 @@ function report(result) {
       ['delay', 'measured ms', 'target ms', 'diff ms', ''],
       result.delays.map((d) => [
         d.label,
-        d.measured,
-        fmt(d.target),
+        fmt(d.measured),
+        d.target === null ? '—' : `${d.max ? '≤ ' : ''}${d.target}`,
         d.diff === null ? '—' : `${d.diff > 0 ? '+' : ''}${d.diff}`,
         d.target === null ? 'info' : d.withinTarget ? 'ok' : 'MISS',
       ]),
     ),
   );
   out.push('');
-  const { bundle, paint } = result;
+  const { bundle, paint, lighthouse: lh } = result;
+  const fcp = paint?.firstContentfulPaint ?? null;
+  const lhRows = lh?.scores
+    ? [
+        ['Lighthouse performance', lh.scores.performance, `≥ ${BUDGET.lighthousePerformance}`],
+        ['Lighthouse FCP ms', lh.scores.fcp, '—'],
+        ['Lighthouse LCP ms', lh.scores.lcp, '—'],
+        ['Lighthouse TBT ms', lh.scores.tbt, '—'],
+        ['Lighthouse speed index ms', lh.scores.si, '—'],
+      ]
+    : [];
   out.push(
-    `JS bundle: ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip (target ≤ ${kb(TARGETS.jsGzipBytes)}) ${
-      bundle.gzip <= TARGETS.jsGzipBytes ? 'ok' : 'MISS'
-    }  [${bundle.files.length} file(s)]`,
+    table(
+      ['load', 'measured', 'target', ''],
+      [
+        [
+          `first load JS, gzip (${bundle.firstLoad.files.length} file(s) in index.html)`,
+          kb(bundle.firstLoad.gzip),
+          `≤ ${kb(TARGETS.firstLoadGzipBytes)}`,
+          bundle.firstLoad.gzip <= TARGETS.firstLoadGzipBytes ? 'ok' : 'MISS',
+        ],
+        [`all JS, gzip (${bundle.files.length} file(s))`, kb(bundle.gzip), '—', 'info'],
+        ['first paint ms', fmt(round(paint?.firstPaint)), '—', 'info'],
+        [
+          'first contentful paint ms',
+          fmt(round(fcp)),
+          `≤ ${TARGETS.firstContentfulPaint}`,
+          withinBudget(fcp, TARGETS.firstContentfulPaint) ? 'ok' : 'MISS',
+        ],
+        ...lhRows.map(([label, value, target]) => [
+          label,
+          fmt(value),
+          target,
+          target === '—' ? 'info' : value >= BUDGET.lighthousePerformance ? 'ok' : 'MISS',
+        ]),
+      ],
+    ),
   );
+  if (lh && !lh.scores) out.push(`Lighthouse: ${lh.skipped}`);
+  out.push('');
   out.push(
-    `Splash first paint: ${fmt(round(paint?.firstPaint), ' ms')}, first contentful paint: ${fmt(
-      round(paint?.firstContentfulPaint),
-      ' ms',
-    )} after navigation start`,
-  );
-  out.push(
-    `Frame targets: p95 ≤ ${TARGETS.p95} ms, no frame over ${TARGETS.longest} ms; delays within target + one frame (${round(FRAME_MS)} ms).`,
+    `Frame targets: p95 ≤ ${TARGETS.p95} ms, no frame over ${TARGETS.longest} ms. Timed delays within target + one frame (${round(FRAME_MS)} ms); budgets (≤) at most their target.`,
   );
   out.push(
     'Frame intervals are the rAF frame timestamps; "cb" columns use performance.now() read inside each callback, which adds its scheduling jitter. Taps are timed at the click the app acts on.',
@@ -244,7 +332,7 @@ async function main() {
     const ctx = makeContext(page, `http://127.0.0.1:${port}`);
     const phaseResults = [];
     const delays = [];
-    for (const phase of phases) {
+    for (const phase of await loadPhases()) {
       process.stderr.write(`… ${phase.label}\n`);
       const window = await withTimeout(phase.run(ctx), PHASE_TIMEOUT * 2, phase.id);
       const frames = await ctx.frames();
@@ -252,7 +340,7 @@ async function main() {
       // the callback adds the callback's scheduling jitter and is shown beside it for reference.
       const stats = frameStats(frames.frameTime, window.from, window.to);
       const byCallbackTime = frameStats(frames.now, window.from, window.to);
-      if (stats.frames < 2) throw new Error(`${phase.id}: no frames recorded`);
+      if (frames.frameTime.length < 2) throw new Error(`${phase.id}: no frames recorded`);
       phaseResults.push({
         id: phase.id,
         label: phase.label,
@@ -263,20 +351,27 @@ async function main() {
         notes: window.notes,
       });
       for (const d of window.delays ?? []) {
-        const diff = d.target === null ? null : round(d.measured - d.target);
-        delays.push({
-          ...d,
-          phase: phase.id,
-          measured: round(d.measured),
-          diff,
-          withinTarget: diff === null ? null : Math.abs(diff) <= TARGETS.delaySlack,
-        });
+        const diff = d.target === null || d.measured === null ? null : round(d.measured - d.target);
+        const withinTarget =
+          d.target === null
+            ? null
+            : d.max
+              ? withinBudget(d.measured, d.target)
+              : diff !== null && Math.abs(diff) <= TARGETS.delaySlack;
+        delays.push({ ...d, phase: phase.id, measured: round(d.measured), diff, withinTarget });
       }
     }
 
+    const browserVersion = `Chromium ${browser.version()}`;
+    await browser.close();
+    browser = undefined;
+    const lighthouseResult = await lighthouse(`http://127.0.0.1:${port}/`);
+
     const result = {
       date: new Date().toISOString(),
-      browser: `Chromium ${browser.version()}`,
+      dist: relative(root, dist) || '.',
+      lighthouse: lighthouseResult,
+      browser: browserVersion,
       cpuThrottle: CPU_THROTTLE,
       viewport: { width: 360, height: 720, deviceScaleFactor: 2 },
       targets: { ...TARGETS, delaySlack: round(TARGETS.delaySlack) },
@@ -304,7 +399,9 @@ async function main() {
 try {
   statSync(join(dist, 'index.html'));
 } catch {
-  console.error('dist/ has no build; run `npm run build:web` first (or `npm run bench`).');
+  console.error(
+    `${relative(root, dist)}/ has no build; run \`npm run build:web\` first (or \`npm run bench\`).`,
+  );
   process.exit(1);
 }
 main().catch((e) => {

@@ -7,9 +7,14 @@ export function percentile(sorted, p) {
   return sorted[Math.min(sorted.length, Math.max(1, rank)) - 1];
 }
 
-/** Gaps between consecutive frames whose timestamps fall inside [from, to]. */
+/**
+ * Gaps between consecutive frames that overlap [from, to]: the frames inside it, with the one
+ * before and the one after, so a long frame across an edge (or the whole window) still counts.
+ */
 export function intervalsBetween(frames, from, to) {
-  const inside = frames.filter((t) => t >= from && t <= to);
+  const first = frames.findLastIndex((t) => t <= from);
+  const after = frames.findIndex((t) => t >= to);
+  const inside = frames.slice(Math.max(0, first), after === -1 ? frames.length : after + 1);
   const gaps = [];
   for (let i = 1; i < inside.length; i++) gaps.push(inside[i] - inside[i - 1]);
   return { inside, gaps };

@@ -250,19 +250,40 @@ test('a category opens its list with fresh counters that still feed the home bad
   await app.scan('category list');
 });
 
+test('the top-bar title sits on the centre line of the bar, whatever the controls beside it', async ({
+  app,
+}) => {
+  const { page } = app;
+  const offCentre = async (title: string) => {
+    const box = await page.getByRole('heading', { name: title }).boundingBox();
+    const width = page.viewportSize()?.width ?? NaN;
+    return box ? Math.abs(box.x + box.width / 2 - width / 2) : NaN;
+  };
+  // Home: one button at the start, the bell and the cart at the end.
+  await openHome(app);
+  expect(await offCentre('Quillmart')).toBeLessThan(1);
+  // The category screen: the back arrow at the start, nothing at the end.
+  await page.getByRole('button', { name: 'Books' }).first().tap();
+  await app.runFor(TRANSITION);
+  expect(await offCentre('Category List')).toBeLessThan(1);
+});
+
 test('the banner rests 8 s per slide, slides for 800 ms and wraps from the last to the first', async ({
   app,
 }) => {
   const { page } = app;
   await app.open('/home');
+  // The screen's code arrives a few frames into the page's clock; its 8 s count from there.
+  for (let waited = 0; (await restingBanners(page)).length === 0 && waited < 2000; waited += 16) {
+    await app.runFor(16);
+  }
+  expect(await restingBanners(page)).toEqual(['Banner 1']);
   let now = 0;
   const at = async (t: number) => {
     await app.runFor(t - now);
     now = t;
   };
 
-  await at(100);
-  expect(await restingBanners(page)).toEqual(['Banner 1']);
   for (const [start, from, to] of [
     [8000, 'Banner 1', 'Banner 2'],
     [16000, 'Banner 2', 'Banner 3'],

@@ -1,7 +1,16 @@
-import { expect, tapSignIn, test } from './fixtures';
+import { type App, expect, test } from './fixtures';
 
 const FRAME = 17;
 const FRAME_STEP = 16;
+
+/** Types key by key into the field shown with `label`, as a shopper would, and checks it took. */
+async function typeInto(app: App, label: string, text: string) {
+  const field = app.page.getByLabel(label, { exact: true }).last();
+  await field.tap();
+  await field.pressSequentially(text);
+  await app.runFor(100);
+  await expect(field).toHaveValue(text);
+}
 
 test('the splash grows the logo for 2000 ms, then the sign-in screen replaces it', async ({
   app,
@@ -52,6 +61,9 @@ test('signing in shrinks the button, covers the screen, shows the loader for 2 s
   await app.runFor(500);
   const button = page.getByRole('button', { name: 'SIGN IN' });
   await expect(button).toBeVisible();
+  // Nothing typed is read, but typing must work, and silently, before signing in.
+  await typeInto(app, 'Email', 'shopper@example.com');
+  await typeInto(app, 'Password', 'secret');
   await button.tap();
 
   await app.runFor(300 - FRAME);
@@ -93,7 +105,11 @@ test('the loader dialog ignores taps on its backdrop; closed with back, it opens
   app,
 }) => {
   const { page } = app;
-  await tapSignIn(app);
+  await app.open('/login');
+  await app.runFor(500);
+  await typeInto(app, 'Email', 'shopper@example');
+  await typeInto(app, 'Password', 'x');
+  await page.getByRole('button', { name: 'SIGN IN' }).tap();
   await app.runFor(1100);
   await expect(page.getByRole('progressbar', { name: 'Loading' }).last()).toBeVisible();
   await page.touchscreen.tap(20, 700);
@@ -107,9 +123,14 @@ test('the loader dialog ignores taps on its backdrop; closed with back, it opens
   await expect(page.getByRole('heading', { name: 'Quillmart' })).toHaveCount(0);
 });
 
-for (const { link, heading, name } of [
-  { link: 'Sign up now!', heading: 'Create an account', name: 'sign-up' },
-  { link: 'Forgot Password?', heading: 'Forgot Password?', name: 'forgot' },
+for (const { link, heading, name, fields } of [
+  {
+    link: 'Sign up now!',
+    heading: 'Create an account',
+    name: 'sign-up',
+    fields: ['First Name', 'Last Name', 'Email', 'Password', 'Confirm Password'],
+  },
+  { link: 'Forgot Password?', heading: 'Forgot Password?', name: 'forgot', fields: ['Email'] },
 ]) {
   test(`"${link}" fades in its form; the back arrow and system back return`, async ({ app }) => {
     const { page } = app;
@@ -119,6 +140,9 @@ for (const { link, heading, name } of [
     await app.runFor(600);
     const title = page.getByText(heading, { exact: true }).last();
     await expect(title).toBeVisible();
+    for (const label of fields) await typeInto(app, label, `${label} typed`);
+    // Lets the last labels settle above their text before the picture.
+    await app.runFor(400);
     await app.shot(name);
     await app.scan(name);
 
@@ -141,13 +165,15 @@ for (const { link, heading, name } of [
 test('the development screens open by URL', async ({ app }) => {
   const { page } = app;
   await app.open('/anim');
+  // Opened by URL, a route loads its code first; the stack shows it on the frames after.
+  await app.runFor(500);
   await expect(page.getByRole('img', { name: 'Shop illustration' }).first()).toBeVisible();
   await app.shot('anim');
   await app.scan('anim');
 
   await app.open('/test');
+  await app.runFor(500);
   await expect(page.getByRole('heading', { name: 'Testing...' })).toBeVisible();
-  await app.runFor(400);
   await app.shot('test');
   await app.scan('test');
 });

@@ -69,6 +69,61 @@ export const routeTable = {
   '/anim': { lazy: () => import('./widgets/anim_widgets').then((m) => m.CartAnim) },
   '/test': { lazy: () => import('./rnd/rnd').then((m) => m.Test) },
   ConnectionView: { component: ConnectionRoute },
+  ProductDetails: {
+    lazy: () => import('./screens/product_details').then((m) => m.ProductDetails),
+  },
+  ViewImage: {
+    lazy: () => import('./screens/full_screen_image_view').then((m) => m.ViewImage),
+    // A drag on the photo pans it; it must not start the swipe back.
+    options: { gestureEnabled: false },
+  },
+  ReviewAndRatingList: {
+    lazy: () => import('./screens/reviews_and_ratings_list').then((m) => m.ReviewAndRatingList),
+  },
+  CartScreen: { lazy: () => import('./screens/cart').then((m) => m.CartScreen) },
+  AddressScreen: { lazy: () => import('./screens/adress_list').then((m) => m.AddressScreen) },
+  AddAddressScreen: {
+    lazy: () => import('./screens/add_address').then((m) => m.AddAddressScreen),
+  },
+  InstructionScreen: {
+    lazy: () => import('./screens/address_instructiuon').then((m) => m.InstructionScreen),
+  },
+  CheckOutScreen: { lazy: () => import('./screens/checkout').then((m) => m.CheckOutScreen) },
+  SuccessDialog: {
+    lazy: () => import('./screens/checkout').then((m) => m.SuccessDialog),
+    dialog: true,
+  },
+  YourOrderScreen: { lazy: () => import('./screens/your_orders').then((m) => m.YourOrderScreen) },
+  OrderStatusScreen: {
+    lazy: () => import('./screens/order_status').then((m) => m.OrderStatusScreen),
+  },
+  NotificationScreen: {
+    lazy: () => import('./screens/notification').then((m) => m.NotificationScreen),
+  },
+  AddRatingAndReview: {
+    lazy: () => import('./screens/add_ratings_and_review').then((m) => m.AddRatingAndReview),
+  },
+  MyProfileScreen: { lazy: () => import('./screens/my_profile').then((m) => m.MyProfileScreen) },
+  PhotoSourceDialog: {
+    lazy: () => import('./screens/my_profile').then((m) => m.PhotoSourceDialog),
+    dialog: true,
+  },
+  CropWidget: {
+    lazy: () => import('./widgets/_crop_widget').then((m) => m.CropWidget),
+    // A drag on the picture crops it; it must not start the swipe back.
+    options: { gestureEnabled: false },
+  },
+  SettingsScreen: { lazy: () => import('./screens/settings').then((m) => m.SettingsScreen) },
+  LanguageDialog: {
+    lazy: () => import('./screens/settings').then((m) => m.LanguageDialog),
+    dialog: true,
+  },
+  PrivacyPolicyConditionScreen: {
+    lazy: () =>
+      import('./screens/privacy_policy_terms_and_conditions').then(
+        (m) => m.PrivacyPolicyConditionScreen,
+      ),
+  },
 } satisfies { [R in RouteName]: RouteSpec<R> };
 
 type TableRoute = keyof typeof routeTable;

@@ -14,6 +14,28 @@ export const colors = {
   lightGrey: '#EEEEEE',
   page: '#FAFAFA',
   scrim: 'rgba(0, 0, 0, 0.54)',
+  /** Black at 87 %: text and icons on white bars. */
+  nearBlack: 'rgba(0, 0, 0, 0.87)',
+  /** A faint dark disc behind a white icon on a photo. */
+  iconDisc: 'rgba(0, 0, 0, 0.12)',
+  cropShade: 'rgba(0, 0, 0, 0.6)',
+  cropLine: 'rgba(255, 255, 255, 0.7)',
+} as const;
+
+/** Ink for presses: white on the primary colour, dark on light surfaces. */
+export const ripple = {
+  onPrimary: 'rgba(255, 255, 255, 0.32)',
+  onLight: 'rgba(0, 0, 0, 0.2)',
+} as const;
+
+/** The text styles the screens share; spread them and add only spacing. */
+export const textStyles = {
+  /** Centred grey heading over a form. */
+  heading: { color: colors.darkGrey, fontSize: 20, textAlign: 'center' },
+  /** Top-bar titles. */
+  barTitle: { color: colors.onPrimary, fontSize: 20, fontWeight: '500' },
+  body: { color: colors.black, fontSize: 14 },
+  caption: { color: colors.black, fontSize: 12 },
 } as const;
 
 export const paperTheme: MD2Theme = {
@@ -41,7 +63,5 @@ export const navigationTheme: Theme = {
 export const topBar = {
   background: colors.primary,
   tint: colors.onPrimary,
-  titleSize: 20,
-  titleWeight: '500',
   height: 56,
 } as const;

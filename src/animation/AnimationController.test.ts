@@ -99,6 +99,58 @@ describe('AnimationController', () => {
     expect(controller.isAnimating).toBe(false);
   });
 
+  it('repeat() after stop() carries on from where it stopped', () => {
+    const { clock, controller } = setup(100);
+    controller.repeat();
+    clock.advance(130);
+    controller.stop();
+    clock.advance(500);
+    controller.repeat();
+    expect(controller.value).toBeCloseTo(0.3);
+    clock.advance(40);
+    expect(controller.value).toBeCloseTo(0.7);
+    clock.advance(40);
+    expect(controller.value).toBeCloseTo(0.1);
+  });
+
+  it('reverse() mid-run turns back from the value reached, over its share of the duration', () => {
+    const { clock, controller, statuses } = setup(400);
+    controller.forward();
+    clock.advance(100);
+    controller.reverse();
+    expect(controller.value).toBeCloseTo(0.25);
+    clock.advance(50);
+    expect(controller.value).toBeCloseTo(0.125);
+    clock.advance(40);
+    expect(controller.status).toBe('reverse');
+    clock.advance(10);
+    expect(controller.value).toBe(0);
+    expect(statuses).toEqual(['forward', 'reverse', 'dismissed']);
+  });
+
+  it.each([
+    ['forward', (c: AnimationController) => c.forward(), 'value 1 (forward)', 'completed at 1'],
+    [
+      'reverse',
+      (c: AnimationController) => (c.forward(1), c.reverse()),
+      'value 0 (reverse)',
+      'dismissed at 0',
+    ],
+  ] as const)(
+    'on the last tick of a %s run, value listeners see the end first, then the status changes',
+    (_, start, lastValue, settled) => {
+      const clock = new ManualFrameClock(10);
+      const controller = new AnimationController({ duration: 100, clock });
+      start(controller);
+      const seen: string[] = [];
+      // Status listener first: the order of calls must not depend on the order of adding.
+      controller.addStatusListener((s) => seen.push(`${s} at ${controller.value}`));
+      controller.addListener(() => seen.push(`value ${controller.value} (${controller.status})`));
+      clock.advance(100);
+      expect(seen.slice(-2)).toEqual([lastValue, settled]);
+    },
+  );
+
   it('reset() returns to 0, dismissed', () => {
     const { clock, controller } = setup(100);
     controller.forward();

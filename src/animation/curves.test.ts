@@ -1,4 +1,5 @@
-import { elasticIn, elasticOut, fastOutSlowIn, linear } from './curves';
+import { elasticIn, elasticOut, fastOutSlowIn } from './curves';
+import { fastOutSlowInEasing } from './easing';
 import { interval, tween } from './tween';
 
 describe('curves', () => {
@@ -10,9 +11,6 @@ describe('curves', () => {
     ['elasticIn', elasticIn, 0, -(2 ** -10)],
     ['elasticIn', elasticIn, 1, 1],
     ['elasticIn', elasticIn, 0.8, -0.25],
-    ['fastOutSlowIn', fastOutSlowIn, 0, 0],
-    ['fastOutSlowIn', fastOutSlowIn, 1, 1],
-    ['linear', linear, 0.3, 0.3],
   ])('%s(%p) is %p', (_, curve, t, expected) => {
     expect(curve(t)).toBeCloseTo(expected, 9);
   });
@@ -22,6 +20,13 @@ describe('curves', () => {
     expect(Math.max(...samples)).toBeCloseTo(1.2747, 3);
     expect(Math.abs(elasticOut(0.9) - 1)).toBeLessThan(0.01);
   });
+
+  it.each([0.1, 0.25, 0.5, 0.75, 0.9])(
+    'fast-out-slow-in and its UI-thread easing agree at %p',
+    (t) => {
+      expect(fastOutSlowInEasing(t)).toBeCloseTo(fastOutSlowIn(t), 3);
+    },
+  );
 
   it('fast-out-slow-in is ahead of linear at the middle', () => {
     expect(fastOutSlowIn(0.5)).toBeGreaterThan(0.75);

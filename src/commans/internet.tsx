@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { assetSource } from '../models/assets';
 import { useNav } from '../navigation';
-import { colors } from '../theme';
+import { colors, ripple, textStyles } from '../theme';
 
 interface ConnectionViewProps {
   onPressed: () => void;
@@ -22,15 +22,19 @@ export function ConnectionView({ onPressed }: ConnectionViewProps) {
         <Text style={styles.message}>
           Could not connect to the internet, Please check your network.
         </Text>
-        <TouchableRipple
+        {/* Tonal: filled but without the raised button's shadow, as a flat button. */}
+        <Button
+          mode="contained-tonal"
           onPress={onPressed}
-          rippleColor="rgba(255, 255, 255, 0.32)"
+          buttonColor={colors.primary}
+          textColor={colors.onPrimary}
+          rippleColor={ripple.onPrimary}
+          uppercase={false}
           style={styles.button}
-          accessibilityRole="button"
           accessibilityLabel="Try Again"
         >
-          <Text style={styles.buttonLabel}>Try Again</Text>
-        </TouchableRipple>
+          Try Again
+        </Button>
       </View>
     </View>
   );
@@ -47,16 +51,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0000001F', justifyContent: 'center' },
   column: { alignItems: 'center', paddingHorizontal: 16 },
   picture: { width: 120, height: 120 },
-  message: { textAlign: 'center', fontSize: 14, color: colors.black, marginVertical: 12 },
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: 2,
-    minWidth: 88,
-    minHeight: 36,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  buttonLabel: { color: colors.white, fontSize: 14, fontWeight: '500' },
+  message: { ...textStyles.body, textAlign: 'center', marginVertical: 12 },
+  button: { borderRadius: 2 },
 });

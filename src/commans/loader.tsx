@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -7,7 +7,6 @@ import {
   elasticOut,
   interval,
   useAnimationController,
-  useAnimationValue,
   useRepeatWhileShown,
 } from '../animation';
 import { useIsCovered } from '../navigation';
@@ -48,38 +47,45 @@ export function CircleDot({ size, color }: { size: number; color: string }) {
 /** A white disc whose eight coloured dots spring out and back as the cluster turns. */
 export function Loader() {
   const loaderController = useAnimationController(LOADER_CYCLE);
-  // Registered before anything that draws, so each tick has moved the radius when it is drawn.
-  const [radius] = useState(() => {
-    const state = { value: 0 };
-    loaderController.addListener(() => {
-      state.value = loaderRadius(loaderController.value, state.value);
-    });
-    return state;
-  });
   useRepeatWhileShown(loaderController, useIsCovered());
   return (
     <View
       style={styles.box}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       accessibilityState={{ busy: true }}
     >
-      <Cluster controller={loaderController} radius={radius} />
+      <Cluster controller={loaderController} />
     </View>
   );
 }
 
-function Cluster({
-  controller,
-  radius,
-}: {
-  controller: AnimationController;
-  radius: { value: number };
-}) {
-  const x = useAnimationValue(controller);
-  const r = radius.value;
+/**
+ * The cycle value, and the dots' radius moved on each tick before the redraw it asks for: the
+ * radius depends on the one before it, so it is stepped with the ticks, not derived in render.
+ */
+function useLoaderTick(controller: AnimationController): { x: number; radius: number } {
+  const [radius] = useState(() => ({ value: 0 }));
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      controller.addListener(() => {
+        radius.value = loaderRadius(controller.value, radius.value);
+        onChange();
+      }),
+    [controller, radius],
+  );
+  const x = useSyncExternalStore(subscribe, () => controller.value);
+  return { x, radius: radius.value };
+}
+
+function Cluster({ controller }: { controller: AnimationController }) {
+  const { x, radius: r } = useLoaderTick(controller);
   return (
-    <View style={[styles.cluster, { transform: [{ rotate: `${rotation(x) * 360}deg` }] }]}>
+    <View
+      testID="loader-cluster"
+      style={[styles.cluster, { transform: [{ rotate: `${rotation(x) * 360}deg` }] }]}
+    >
       <View style={styles.centred}>
         <CircleDot size={initialRadius} color="#FFFFFF" />
       </View>

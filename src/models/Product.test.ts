@@ -1,5 +1,5 @@
 import { money, sampleProducts } from './Product';
-import { assetSource } from './assets';
+import { type AssetPath, assetSource } from './assets';
 
 describe('money', () => {
   it.each([
@@ -42,6 +42,8 @@ describe('sample products', () => {
   });
 
   it('refuses a picture path that is not bundled', () => {
-    expect(() => assetSource('assets/images/missing.jpg')).toThrow('missing.jpg');
+    // As a route's params would bring it, unchecked.
+    const path = 'assets/images/missing.jpg' as AssetPath;
+    expect(() => assetSource(path)).toThrow('missing.jpg');
   });
 });

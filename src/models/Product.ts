@@ -1,10 +1,12 @@
+import type { AssetPath } from './assets';
+
 /** One catalogue entry. Only `qun` changes after construction, in place, by the tile that shows it. */
 export class Product {
   qun = 0;
 
   constructor(
     public name: string,
-    public image: string,
+    public image: AssetPath,
     public price: number,
     public newPrice: number,
     public rate: number,

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // Metro bundles only what a literal require() names, so every picture path is listed here once.
-const sources: Record<string, ImageSourcePropType> = {
+const sources = {
   'assets/images/bell_peppers.jpg': require('../../assets/images/bell_peppers.jpg'),
   'assets/images/bicycle.png': require('../../assets/images/bicycle.png'),
   'assets/images/cart_icon.png': require('../../assets/images/cart_icon.png'),
@@ -21,11 +21,18 @@ const sources: Record<string, ImageSourcePropType> = {
   'assets/slide/slide1.jpg': require('../../assets/slide/slide1.jpg'),
   'assets/slide/slide2.jpg': require('../../assets/slide/slide2.jpg'),
   'assets/slide/slide3.jpg': require('../../assets/slide/slide3.jpg'),
-};
+} satisfies Record<string, ImageSourcePropType>;
+
+/** The path of a picture that ships with the app, such as "assets/images/shoes.jpg". */
+export type AssetPath = keyof typeof sources;
+
+/** Whether a path read from outside the code (a route's params) names a shipped picture. */
+export function isAssetPath(path: string): path is AssetPath {
+  return Object.hasOwn(sources, path);
+}
 
 /** The image source of a picture named by its asset path, such as "assets/images/shoes.jpg". */
-export function assetSource(path: string): ImageSourcePropType {
-  const source = sources[path];
-  if (source === undefined) throw new Error(`No picture is bundled at ${path}`);
-  return source;
+export function assetSource(path: AssetPath): ImageSourcePropType {
+  if (!isAssetPath(path)) throw new Error(`No picture is bundled at ${path}`);
+  return sources[path];
 }

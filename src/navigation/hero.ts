@@ -15,6 +15,11 @@ export function launchHero(tag: string, frame: HeroFrame): void {
   pending.set(tag, frame);
 }
 
+/** The frame put down for `tag`, left in place: a read that is safe while rendering. */
+export function peekHero(tag: string): HeroFrame | undefined {
+  return pending.get(tag);
+}
+
 export function takeHero(tag: string): HeroFrame | undefined {
   const frame = pending.get(tag);
   pending.delete(tag);

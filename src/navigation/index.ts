@@ -1,5 +1,5 @@
 export { DialogFrame } from './dialog_frame';
-export { launchHero, takeHero, type HeroFrame } from './hero';
+export { launchHero, peekHero, takeHero, type HeroFrame } from './hero';
 export { lazyScreen, type LazyScreen } from './lazy';
 export { navFor, useNav, useTransitionEnd, type Nav } from './nav';
 export {

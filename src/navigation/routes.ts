@@ -1,3 +1,5 @@
+import type { AssetPath } from '../models/assets';
+
 /** The routes that have a name of their own: they open by URL on the web and by deep link. */
 export const namedRoutes = [
   '/login',
@@ -28,12 +30,39 @@ export type RootStackParamList = {
   /** `openedAt`: the frame clock's time when the dialog was asked for. */
   LoaderDialog: { openedAt: number };
   ConnectionView: undefined;
+  ProductDetails: undefined;
+  /** `path`: the asset path of the photo to show. */
+  ViewImage: { path: AssetPath };
+  ReviewAndRatingList: undefined;
+  CartScreen: undefined;
+  AddressScreen: undefined;
+  AddAddressScreen: undefined;
+  InstructionScreen: undefined;
+  CheckOutScreen: undefined;
+  /** The checkout's payment confirmation. */
+  SuccessDialog: undefined;
+  YourOrderScreen: undefined;
+  OrderStatusScreen: undefined;
+  NotificationScreen: undefined;
+  AddRatingAndReview: undefined;
+  MyProfileScreen: undefined;
+  /** Asks where a new profile photo comes from. */
+  PhotoSourceDialog: undefined;
+  /** `file`: the picture to crop, as the picker handed it over. */
+  CropWidget: { file: string };
+  SettingsScreen: undefined;
+  LanguageDialog: undefined;
+  PrivacyPolicyConditionScreen: { isPrivacyPolicy: boolean };
 };
 
 export type RouteName = keyof RootStackParamList;
 
 /** What a route hands back to the screen that pushed it with `pushForResult`. */
-export type RouteResults = Record<never, never>;
+export type RouteResults = {
+  PhotoSourceDialog: 'camera' | 'gallery';
+  /** The cropped picture's file. */
+  CropWidget: string;
+};
 
 export type ResultRoute = keyof RouteResults;
 

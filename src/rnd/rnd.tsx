@@ -1,16 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Skeleton } from './skeleton';
+import { useNav } from '../navigation';
 import { TopBar } from '../widgets/top_bar';
 
 /** A development screen: one list row of shimmering placeholders. */
 export function Test() {
-  const navigation = useNavigation();
+  const nav = useNav();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen}>
-      <TopBar title="Testing..." leading={navigation.canGoBack() ? undefined : null} />
+      <TopBar title="Testing..." leading={nav.canGoBack() ? undefined : null} />
       <View
         style={styles.row}
         accessible

@@ -1,15 +1,11 @@
 import { skeletonStops } from './skeleton';
 
 describe('skeletonStops', () => {
-  it('at p = −3 the block is evenly the light end colour', () => {
-    expect(skeletonStops(-3)).toEqual([
-      { offset: 0, alpha: 0x1f },
-      { offset: 1, alpha: 0x1f },
-    ]);
-  });
-
-  it('at p = −1, where start and end meet, the block is evenly light rather than undefined', () => {
-    expect(skeletonStops(-1)).toEqual([
+  it.each([
+    ['−3, where the sweep starts', -3],
+    ['−1, where start and end meet and the ramp would be undefined', -1],
+  ])('at p = %s the block is evenly the light end colour', (_, p) => {
+    expect(skeletonStops(p)).toEqual([
       { offset: 0, alpha: 0x1f },
       { offset: 1, alpha: 0x1f },
     ]);

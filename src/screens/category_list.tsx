@@ -1,12 +1,19 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { sampleProducts } from '../models/Product';
+import { useNav } from '../navigation';
 import { colors } from '../theme';
 import { ProductTile } from '../widgets/product_tile';
 import { TopBar } from '../widgets/top_bar';
 
 /** The five sample products as category tiles. */
 export function CategoryScreen() {
+  const nav = useNav();
+  // A covered route is not focused, so a second tap during the push opens nothing more.
+  const openDetails = useCallback(() => {
+    if (nav.isFocused()) nav.push('ProductDetails');
+  }, [nav]);
   // Built on every render; the tiles keep the products they were first given, so only a new
   // opening of the screen starts its counters from 0.
   const productList = sampleProducts();
@@ -15,7 +22,7 @@ export function CategoryScreen() {
       <TopBar title="Category List" centerTitle />
       <ScrollView contentContainerStyle={styles.list}>
         {productList.map((product, i) => (
-          <ProductTile key={i} variant="category" product={product} />
+          <ProductTile key={i} variant="category" product={product} onOpen={openDetails} />
         ))}
       </ScrollView>
     </View>

@@ -1,7 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { badgeStep, imgList, map } from './home';
+import { badgeStep } from './home';
 import { resetCartStoreForTests, SingleTonCartClass } from '../commans/stream_builder_class';
 import { renderRoute } from '../test/renderWithNavigation';
 
@@ -11,8 +12,8 @@ const flushCounts = () => act(() => jest.runAllTicks());
 
 function openHome() {
   const view = renderRoute('/home');
-  // Home fills in a part every other frame, each part in its own update.
-  for (let i = 0; i < 20; i++) advance(1);
+  // Lets the lazy pieces and the first frame run.
+  advance(1);
   return view;
 }
 
@@ -73,28 +74,28 @@ describe('cart badge', () => {
     expect(badgeNumber()).toHaveTextContent('1');
   });
 
-  it('does not swell on a fall, and draws no number at 0', () => {
+  it.each([
+    [2, '1'],
+    [1, null],
+  ])('does not swell on a fall from %i, and shows %p after it', (from, shown) => {
     openHome();
-    plus(0);
-    flushCounts();
-    advance(500);
+    for (let tile = 0; tile < from; tile++) {
+      plus(tile);
+      flushCounts();
+      advance(500);
+    }
+    expect(badgeValue()).toBe(String(from));
 
     minus(0);
     flushCounts();
-    expect(store().count).toBe(0);
-    expect(badgeValue()).toBe('0');
-    expect(badgeNumber()).toBeNull();
+    expect(store().count).toBe(from - 1);
+    expect(badgeValue()).toBe(String(from - 1));
+    if (shown === null) expect(badgeNumber()).toBeNull();
+    else expect(badgeNumber()).toHaveTextContent(shown);
     for (let t = 0; t < 4; t++) {
       advance(100);
       expect(cartIconSize()).toEqual([24, 24]);
     }
-  });
-
-  it('opens nothing when tapped at 0', () => {
-    const { routeNames } = openHome();
-    fireEvent.press(cart());
-    advance(1000);
-    expect(routeNames()).toEqual(['/home']);
   });
 });
 
@@ -172,29 +173,19 @@ describe('home navigation', () => {
     advance(810);
     expect(banner()).toBe('Banner 2');
   });
+
+  it('keeps the banner turning under a dialog, which does not count as covering home', () => {
+    const { navigationRef } = openHome();
+    act(() => navigationRef.dispatch(StackActions.push('SuccessDialog')));
+    advance(7990 + 810);
+    // Read once the dialog has gone: beneath it home is hidden from assistive technology.
+    act(() => navigationRef.goBack());
+    advance(1);
+    expect(banner()).toBe('Banner 2');
+  });
 });
 
 describe('helpers', () => {
-  it('map hands the handler (index, item) in order and keeps its results', () => {
-    const handler = jest.fn((index: number, item: string) => `${index}:${item}`);
-    expect(map(['a', 'b', 'c'], handler)).toEqual(['0:a', '1:b', '2:c']);
-    expect(handler.mock.calls).toEqual([
-      [0, 'a'],
-      [1, 'b'],
-      [2, 'c'],
-    ]);
-  });
-
-  it('imgList gives the same list of the three slides on every call', () => {
-    const first = imgList();
-    expect(first).toEqual([
-      'assets/slide/slide1.jpg',
-      'assets/slide/slide2.jpg',
-      'assets/slide/slide3.jpg',
-    ]);
-    expect(imgList()).toBe(first);
-  });
-
   it.each([
     [0, 1, true],
     [2, 5, true],

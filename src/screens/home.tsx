@@ -1,43 +1,37 @@
-import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   type AnimationController,
-  fastOutSlowIn,
   tween,
   useAnimationController,
   useAnimationValue,
 } from '../animation';
 import { SingleTonCartClass } from '../commans/stream_builder_class';
-import { type Product, sampleProducts } from '../models/Product';
-import { assetSource } from '../models/assets';
+import { sampleProducts } from '../models/Product';
+import { type AssetPath, assetSource } from '../models/assets';
 import { useNav } from '../navigation';
 import { colors } from '../theme';
 import { CategoryList } from '../widgets/category_strip';
 import { DrawerWidget } from '../widgets/drawer_widget';
+import { ImageSlider } from '../widgets/image_slider';
 import { ProductTile } from '../widgets/product_tile';
+import { Ripple } from '../widgets/ripple';
 import { SideDrawer, type SideDrawerHandle } from '../widgets/side_drawer';
-import { useStages } from '../widgets/stages';
 import { BarButton, TopBar } from '../widgets/top_bar';
 
 export { CategoryList };
 
 export const BADGE_DURATION = 200;
-export const BANNER_PERIOD = 8000;
-export const BANNER_SLIDE = 800;
 const iconSizeAnimation = tween(24.0, 36.0);
 const badgeTextAnimation = tween(10.0, 14.0);
 const BADGE_ICON_MAX = iconSizeAnimation(1);
 const BADGE_TEXT_MAX = badgeTextAnimation(1);
 
-let _imgList: string[] | undefined;
+let _imgList: AssetPath[] | undefined;
 
 /** The banner's slides, built at first use and kept for the run. */
-export function imgList(): string[] {
+export function imgList(): AssetPath[] {
   _imgList ??= ['assets/slide/slide1.jpg', 'assets/slide/slide2.jpg', 'assets/slide/slide3.jpg'];
   return _imgList;
 }
@@ -61,9 +55,12 @@ export function HomeScreen() {
   const [productList] = useState(() => sampleProducts());
   const drawer = useRef<SideDrawerHandle>(null);
   const badgeController = useAnimationController(BADGE_DURATION);
-  // The closed drawer's content is drawn last, once the body is filled in.
-  const [bodyFilled, setBodyFilled] = useState(false);
-  const onFilled = useCallback(() => setBodyFilled(true), []);
+  const nav = useNav();
+  const openCategory = useCallback(() => nav.pushNamed('/category'), [nav]);
+  // A covered route is not focused, so a second tap during the push opens nothing more.
+  const openDetails = useCallback(() => {
+    if (nav.isFocused()) nav.push('ProductDetails');
+  }, [nav]);
 
   useEffect(
     () =>
@@ -78,7 +75,6 @@ export function HomeScreen() {
       handle={drawer}
       width={300}
       renderContent={(close) => <DrawerWidget onClose={close} />}
-      contentReady={bodyFilled}
     >
       <View style={styles.screen}>
         <TopBar
@@ -92,56 +88,39 @@ export function HomeScreen() {
             />
           }
           actions={
-            <View style={styles.actions}>
-              {/* The notifications screen is not built yet; the bell has nowhere to go. */}
-              <BarButton glyph="notifications" label="Notifications" onPress={() => {}} />
+            <>
+              <BarButton
+                glyph="notifications"
+                label="Notifications"
+                onPress={() => {
+                  if (nav.isFocused()) nav.push('NotificationScreen');
+                }}
+              />
               <CartBadge controller={badgeController} />
-            </View>
+            </>
           }
         />
-        <HomeBody productList={productList} badgeController={badgeController} onFilled={onFilled} />
+        <ScrollView style={styles.body} alwaysBounceVertical overScrollMode="always">
+          <CategoryList onOpenCategory={openCategory} />
+          <ImageSlider slides={imgList()} label="Banner" />
+          {productList.map((product) => (
+            <ProductTile
+              key={product.name}
+              variant="home"
+              product={product}
+              badgeController={badgeController}
+              onOpen={openDetails}
+            />
+          ))}
+        </ScrollView>
       </View>
     </SideDrawer>
   );
 }
 
-interface HomeBodyProps {
-  productList: Product[];
-  badgeController: AnimationController;
-  onFilled: () => void;
-}
-
-/**
- * The scrolling body. It fills in after the top bar, a part at a time (the strip and the
- * banner, two tiles, the other three), and is its own piece so that each part redraws only
- * itself and never the top bar or the drawer.
- */
-const HomeBody = memo(function HomeBody({ productList, badgeController, onFilled }: HomeBodyProps) {
-  const nav = useNav();
-  const stage = useStages(3);
-  const tilesShown = stage >= 3 ? productList.length : stage >= 2 ? 2 : 0;
-  useEffect(() => {
-    if (stage >= 3) onFilled();
-  }, [stage, onFilled]);
-
-  return (
-    <ScrollView style={styles.body} alwaysBounceVertical overScrollMode="always">
-      {stage >= 1 ? <CategoryList onOpenCategory={() => nav.pushNamed('/category')} /> : null}
-      {stage >= 1 ? <ImageSlider /> : null}
-      {productList.slice(0, tilesShown).map((product) => (
-        <ProductTile
-          key={product.name}
-          variant="home"
-          product={product}
-          badgeController={badgeController}
-        />
-      ))}
-    </ScrollView>
-  );
-});
-
 /** The cart icon and the live count over it; swells on every rise of the count. */
 function CartBadge({ controller }: { controller: AnimationController }) {
+  const nav = useNav();
   const [n, setN] = useState(0);
   const countId = useId();
 
@@ -157,15 +136,14 @@ function CartBadge({ controller }: { controller: AnimationController }) {
   }, [controller]);
 
   const onPress = () => {
-    // The cart screen is not built yet; a tap with a count has nowhere to go.
     if (new SingleTonCartClass().count === 0) return;
+    if (nav.isFocused()) nav.push('CartScreen');
   };
 
   return (
-    <TouchableRipple
+    <Ripple
       onPress={onPress}
       borderless
-      rippleColor="rgba(255, 255, 255, 0.3)"
       style={styles.badge}
       accessibilityRole="button"
       accessibilityLabel="Cart"
@@ -174,7 +152,7 @@ function CartBadge({ controller }: { controller: AnimationController }) {
       aria-describedby={n !== 0 ? countId : undefined}
     >
       <BadgeDrawing controller={controller} n={n} countId={countId} />
-    </TouchableRipple>
+    </Ripple>
   );
 }
 
@@ -210,95 +188,9 @@ function BadgeDrawing({
   );
 }
 
-/** The banner: three slides, one at a time, advancing by itself and wrapping both ways. */
-function fastOutSlowInWorklet(t: number): number {
-  'worklet';
-  return fastOutSlowIn(t);
-}
-
-// After the worklet: the worklet transform turns its declaration into a value.
-const bannerAnimation = {
-  type: 'timing',
-  duration: BANNER_SLIDE,
-  easing: fastOutSlowInWorklet,
-} as const;
-
-/** Memoised with stable props: a redraw of the home screen has nothing to change here. */
-const ImageSlider = memo(function ImageSlider() {
-  const { width } = useWindowDimensions();
-  const focused = useIsFocused();
-  const progress = useSharedValue(0);
-  const height = width / 3;
-  const slides = useMemo(() => map(imgList(), (index, path) => ({ index, path })), []);
-  const carousel = useRef<CarouselRef>(null);
-
-  useEffect(() => {
-    // Auto-play runs while the home screen is shown, one slide every 8 s from when it is.
-    if (!focused) return;
-    const timer = setInterval(() => carousel.current?.next(), BANNER_PERIOD);
-    return () => clearInterval(timer);
-  }, [focused]);
-  const renderItem = useCallback(
-    ({ item }: { item: { index: number; path: string } }) => (
-      <Image
-        source={assetSource(item.path)}
-        style={{ width, height }}
-        resizeMode="cover"
-        accessibilityRole="image"
-        accessibilityLabel={`Banner ${item.index + 1}`}
-      />
-    ),
-    [width, height],
-  );
-
-  return (
-    <View style={styles.banner}>
-      <Carousel
-        ref={carousel}
-        data={slides}
-        style={{ width, height }}
-        loop
-        animation={bannerAnimation}
-        progress={progress}
-        renderItem={renderItem}
-      />
-      <LineIndicator progress={progress} count={slides.length} width={width} />
-    </View>
-  );
-});
-
-function LineIndicator({
-  progress,
-  count,
-  width,
-}: {
-  progress: { value: number };
-  count: number;
-  width: number;
-}) {
-  const segment = width / count;
-  // Two copies a track apart, so the segment leaving one end comes in at the other as it wraps.
-  const style = useAnimatedStyle(() => {
-    const p = ((progress.value % count) + count) % count;
-    return { transform: [{ translateX: p * segment }] };
-  });
-  return (
-    <View
-      style={styles.track}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Animated.View style={[styles.segment, { width: segment }, style]}>
-        <View style={[styles.segmentWrap, { width: segment, left: -width }]} />
-      </Animated.View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
   body: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 40,
     height: 48,
@@ -326,8 +218,4 @@ const styles = StyleSheet.create({
     lineHeight: BADGE_TEXT_MAX * 1.2,
     fontWeight: '700',
   },
-  banner: { backgroundColor: colors.white },
-  track: { height: 1, backgroundColor: colors.grey, overflow: 'hidden' },
-  segment: { height: 1, backgroundColor: colors.primary },
-  segmentWrap: { position: 'absolute', top: 0, height: 1, backgroundColor: colors.primary },
 });

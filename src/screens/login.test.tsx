@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { BtnAnim, buttonBody, revealGeometry } from './login';
 import { renderRoute, renderWithProviders } from '../test/renderWithNavigation';
@@ -8,15 +9,9 @@ import { renderRoute, renderWithProviders } from '../test/renderWithNavigation';
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const FRAME = 17;
 
-function startAt(name: '/login' | 'SplashScreen') {
-  const view = renderRoute(name);
-  // The sign-in form fills in a part every other frame, each part in its own update.
-  if (name === '/login') for (let i = 0; i < 10; i++) advance(FRAME);
-  return view;
-}
+const startAt = (name: '/login' | 'SplashScreen') => renderRoute(name);
 
-const bodyWidth = () =>
-  StyleSheet.flatten(screen.getByTestId('sign-in-body').props.style).width as number;
+const bodyStyle = () => getAnimatedStyle(screen.getByTestId('sign-in-body'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -30,6 +25,19 @@ describe('splash', () => {
     expect(routeNames()).toEqual(['/login']);
     advance(5000);
     expect(routeNames()).toEqual(['/login']);
+  });
+
+  it("flies the logo into the sign-in header once, the header's own logo hidden until it lands", () => {
+    const { navigationRef } = startAt('SplashScreen');
+    const headerLogoOpacity = () =>
+      StyleSheet.flatten(screen.getAllByLabelText('Quillmart').at(-1)!.props.style).opacity;
+    advance(2000);
+    expect(headerLogoOpacity()).toBe(0);
+    advance(1000);
+    expect(headerLogoOpacity()).not.toBe(0);
+
+    act(() => navigationRef.dispatch(StackActions.push('SignUpScreen')));
+    expect(headerLogoOpacity()).not.toBe(0);
   });
 
   it('does nothing at 2000 ms when it is no longer the route shown', () => {
@@ -94,12 +102,40 @@ describe('BtnAnim', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the width it was first given', () => {
-    const view = renderWithProviders(<BtnAnim width={360} onChanged={() => {}} />);
-    const before = bodyWidth();
-    view.rerender(<BtnAnim width={200} onChanged={() => {}} />);
-    expect(bodyWidth()).toBe(before);
+  it('keeps the width and the handler it was first given', () => {
+    const first = jest.fn();
+    const later = jest.fn();
+    const view = renderWithProviders(<BtnAnim width={360} onChanged={first} />);
+    view.rerender(<BtnAnim width={200} onChanged={later} />);
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    // Half-way through the shrink: 360 − 155; from the later width it would be 200 − 75.
+    advance(150);
+    expect(bodyStyle()).toMatchObject({ width: 205, borderRadius: 155 });
+    advance(150 + FRAME);
+    expect(bodyStyle()).toMatchObject({ width: 50, borderRadius: 310 });
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
   });
+});
+
+describe('the sign-in road forms', () => {
+  it.each([
+    ['/login', ['Email', 'Password']],
+    ['/signup', ['First Name', 'Last Name', 'Email', 'Password', 'Confirm Password']],
+    ['/forgot', ['Email']],
+  ] as const)(
+    '%s takes text in every field, each controlled from its first render',
+    (route, labels) => {
+      renderRoute(route);
+      for (const label of labels) {
+        const field = screen.getByLabelText(label);
+        // An input that starts with no value and gets one at the first key is what the web warns of.
+        expect(field.props.value).toBe('');
+        fireEvent.changeText(field, `typed ${label}`);
+        expect(screen.getByLabelText(label).props.value).toBe(`typed ${label}`);
+      }
+    },
+  );
 });
 
 describe('button and overlay geometry', () => {

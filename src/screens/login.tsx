@@ -1,4 +1,4 @@
-import { useEffect, useState, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -10,20 +10,21 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import {
   type AnimationController,
   displayFrameClock,
-  tween,
   useAnimationController,
-  useAnimationValue,
+  useAnimationStatus,
+  useControllerSharedValue,
 } from '../animation';
 import { useNav } from '../navigation';
-import { colors } from '../theme';
+import { colors, textStyles } from '../theme';
+import { useFirstValue } from '../widgets/first_value';
 import { FormField } from '../widgets/form_field';
 import { LogoWidget } from '../widgets/logo_widget';
 import { Spinner } from '../widgets/spinner';
-import { useStages } from '../widgets/stages';
 
 export const BUTTON_SHRINK = 300;
 export const REVEAL_DURATION = 600;
@@ -35,11 +36,15 @@ export interface ScreenSize {
   height: number;
 }
 
+// The geometry below runs on the UI thread inside animated styles, so it is written out in
+// worklets rather than built from tweens, which are plain closures.
+
 /** The reveal overlay's geometry at reveal value t. */
 export function revealGeometry(screenSize: ScreenSize, t: number) {
-  const revealHeight = tween(0, screenSize.height)(t);
-  const revealWidth = tween(0, screenSize.width)(t);
-  const gapClosing = tween(0, GAP)(t);
+  'worklet';
+  const revealHeight = screenSize.height * t;
+  const revealWidth = screenSize.width * t;
+  const gapClosing = GAP * t;
   return {
     frameWidth: revealWidth,
     frameHeight: revealHeight,
@@ -49,13 +54,37 @@ export function revealGeometry(screenSize: ScreenSize, t: number) {
   };
 }
 
-/** The sign-in button body at shrink value s, within `available` width less its margins. */
+export function revealFrameStyle(screenSize: ScreenSize, t: number) {
+  'worklet';
+  const g = revealGeometry(screenSize, t);
+  // Anchored at the bottom centre: the frame stands at the middle and moves back by half itself.
+  return {
+    width: g.frameWidth,
+    height: g.frameHeight,
+    transform: [{ translateX: -g.frameWidth / 2 }],
+  };
+}
+
+export function revealShapeStyle(screenSize: ScreenSize, t: number) {
+  'worklet';
+  const g = revealGeometry(screenSize, t);
+  return { height: g.shapeHeight, bottom: g.bottomGap, borderRadius: g.radius };
+}
+
+/** The sign-in button body at shrink value t, within `available` width less its margins. */
 export function buttonBody(width: number, available: number, t: number) {
-  const shrink = tween(0, width - 50)(t);
+  'worklet';
+  const shrink = (width - 50) * t;
   return {
     width: Math.min(width - shrink, available - 32),
     radius: shrink > 30 ? shrink : 2,
   };
+}
+
+export function buttonBodyStyle(width: number, available: number, t: number) {
+  'worklet';
+  const body = buttonBody(width, available, t);
+  return { width: body.width, borderRadius: body.radius };
 }
 
 const socialNetworks: { color: string; image: ImageSourcePropType; name: string }[] = [
@@ -72,11 +101,9 @@ interface LoginScreenProps {
 export function LoginScreen(props: LoginScreenProps) {
   const nav = useNav();
   const window = useWindowDimensions();
-  const [screenSize] = useState(() => props.screenSize);
+  const screenSize = useFirstValue(props.screenSize);
   const revealController = useAnimationController(REVEAL_DURATION);
   const passwordField = useRef<NativeTextInput>(null);
-  // The header comes with the screen's first frame; the form follows a part a frame.
-  const stage = useStages(4);
 
   useEffect(() => {
     const _optionsDialogBox = () => nav.push('LoaderDialog', { openedAt: displayFrameClock.now() });
@@ -98,63 +125,46 @@ export function LoginScreen(props: LoginScreenProps) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <LogoWidget />
-        {stage >= 1 ? (
-          <>
-            <Text style={styles.heading}>Sign in with social networks</Text>
-            <View style={styles.socialRow}>
-              {socialNetworks.map((s) => _getSocialNetworkIcon(s.color, s.image, s.name))}
-            </View>
-            {_or()}
-          </>
-        ) : null}
-        {stage >= 2 ? (
-          <FormField
-            label="Email"
-            keyboardType="email-address"
-            onNext={() => passwordField.current?.focus()}
-          />
-        ) : null}
-        {stage >= 3 ? (
-          <FormField
-            label="Password"
-            keyboardType="email-address"
-            secure
-            inputRef={passwordField}
-          />
-        ) : null}
-        {stage >= 4 ? (
-          <>
-            <View style={styles.forgotRow}>
-              <TouchableRipple
-                onPress={_navToForgot}
-                accessibilityRole="button"
-                style={styles.link}
-              >
-                <Text style={styles.linkText}>Forgot Password?</Text>
-              </TouchableRipple>
-            </View>
-            <BtnAnim width={window.width} onChanged={onChanged} />
-            <View style={styles.signUpRow}>
-              <Text style={styles.plain}>{"Don't have any account?"}</Text>
-              <TouchableRipple
-                onPress={_navToSignUp}
-                accessibilityRole="button"
-                style={styles.link}
-              >
-                <Text style={styles.linkText}>Sign up now!</Text>
-              </TouchableRipple>
-            </View>
-          </>
-        ) : null}
+        <Text style={styles.heading}>Sign in with social networks</Text>
+        <View style={styles.socialRow}>
+          {socialNetworks.map((s) => (
+            <SocialNetworkIcon key={s.name} color={s.color} image={s.image} name={s.name} />
+          ))}
+        </View>
+        <Or />
+        <FormField
+          label="Email"
+          keyboardType="email-address"
+          onNext={() => passwordField.current?.focus()}
+        />
+        <FormField label="Password" keyboardType="email-address" secure inputRef={passwordField} />
+        <View style={styles.forgotRow}>
+          <TouchableRipple onPress={_navToForgot} accessibilityRole="button" style={styles.link}>
+            <Text style={styles.linkText}>Forgot Password?</Text>
+          </TouchableRipple>
+        </View>
+        <BtnAnim width={window.width} onChanged={onChanged} />
+        <View style={styles.signUpRow}>
+          <Text style={styles.plain}>{"Don't have any account?"}</Text>
+          <TouchableRipple onPress={_navToSignUp} accessibilityRole="button" style={styles.link}>
+            <Text style={styles.linkText}>Sign up now!</Text>
+          </TouchableRipple>
+        </View>
       </ScrollView>
       <RevealOverlay controller={revealController} screenSize={screenSize} />
     </View>
   );
 }
 
-function _getSocialNetworkIcon(color: string, image: ImageSourcePropType, name: string) {
+interface SocialNetworkIconProps {
+  color: string;
+  image: ImageSourcePropType;
+  name: string;
+}
+
+function SocialNetworkIcon({ color, image, name }: SocialNetworkIconProps) {
   return (
-    <View key={name} style={styles.socialCell}>
+    <View style={styles.socialCell}>
       <View
         style={[styles.socialBadge, { backgroundColor: color }]}
         accessibilityRole="image"
@@ -166,7 +176,7 @@ function _getSocialNetworkIcon(color: string, image: ImageSourcePropType, name: 
   );
 }
 
-function _or() {
+function Or() {
   return (
     <View style={styles.orRow}>
       <View style={styles.orLine} />
@@ -183,25 +193,14 @@ function RevealOverlay({
   controller: AnimationController;
   screenSize: ScreenSize;
 }) {
-  const t = useAnimationValue(controller);
-  const g = revealGeometry(screenSize, t);
+  const t = useControllerSharedValue(controller);
+  const frameStyle = useAnimatedStyle(() => revealFrameStyle(screenSize, t.value));
+  const shapeStyle = useAnimatedStyle(() => revealShapeStyle(screenSize, t.value));
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View
-        pointerEvents="box-none"
-        style={[
-          styles.revealFrame,
-          { width: g.frameWidth, height: g.frameHeight, marginLeft: -g.frameWidth / 2 },
-        ]}
-      >
-        <View
-          testID="reveal-overlay"
-          style={[
-            styles.revealShape,
-            { height: g.shapeHeight, bottom: g.bottomGap, borderRadius: g.radius },
-          ]}
-        />
-      </View>
+      <Animated.View pointerEvents="box-none" style={[styles.revealFrame, frameStyle]}>
+        <Animated.View testID="reveal-overlay" style={[styles.revealShape, shapeStyle]} />
+      </Animated.View>
     </View>
   );
 }
@@ -213,9 +212,9 @@ interface BtnAnimProps {
 
 /** The sign-in bar that shrinks into a round spinner, then tells its owner. */
 export function BtnAnim(props: BtnAnimProps) {
-  // Both are taken once; later builds pass the current width but the button keeps the first.
-  const [width] = useState(() => props.width);
-  const [onChanged] = useState(() => props.onChanged);
+  // Later builds pass the current width and a new handler; the button keeps the first of each.
+  const width = useFirstValue(props.width);
+  const onChanged = useFirstValue(props.onChanged);
   const btnController = useAnimationController(BUTTON_SHRINK);
   // The button's row spans the screen, so the room it has is the window's width.
   const available = useWindowDimensions().width;
@@ -249,15 +248,16 @@ function BtnBody({
   width: number;
   available: number;
 }) {
-  const t = useAnimationValue(controller);
-  const body = buttonBody(width, available, t);
+  const t = useControllerSharedValue(controller);
+  const completed = useAnimationStatus(controller) === 'completed';
+  const bodyStyle = useAnimatedStyle(() => buttonBodyStyle(width, available, t.value));
   return (
-    <View
+    <Animated.View
       testID="sign-in-body"
-      style={[styles.btnBody, { width: body.width, borderRadius: body.radius }]}
-      accessibilityState={{ busy: controller.status === 'completed' }}
+      style={[styles.btnBody, bodyStyle]}
+      accessibilityState={{ busy: completed }}
     >
-      {controller.status === 'completed' ? (
+      {completed ? (
         <View style={styles.btnSpinner}>
           <Spinner size={37} strokeWidth={4} color={colors.white} />
         </View>
@@ -266,14 +266,14 @@ function BtnBody({
           {'Sign In'.toUpperCase()}
         </Text>
       )}
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   column: { paddingBottom: 24 },
-  heading: { color: colors.darkGrey, fontSize: 20, textAlign: 'center', marginTop: 8 },
+  heading: { ...textStyles.heading, marginTop: 8 },
   socialRow: { height: 70, flexDirection: 'row', paddingHorizontal: 16, marginVertical: 8 },
   socialCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   socialBadge: {

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, textStyles } from '../theme';
 import { FormField } from '../widgets/form_field';
 import { HeaderBack } from '../widgets/header_back';
 import { LogoWidget } from '../widgets/logo_widget';
-import { useStages } from '../widgets/stages';
 import { WideButton } from '../widgets/wide_button';
 
 const fields = [
@@ -16,8 +15,6 @@ const fields = [
 ] as const;
 
 export function SignUpScreen() {
-  // The header comes with the fade's first frame; the heading, each field and the button follow.
-  const stage = useStages(fields.length + 2);
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -25,11 +22,11 @@ export function SignUpScreen() {
           <LogoWidget />
           <HeaderBack />
         </View>
-        {stage >= 1 ? <Text style={styles.heading}>Create an account</Text> : null}
-        {fields.map((field, i) =>
-          stage >= i + 2 ? <FormField key={field.label} {...field} /> : null,
-        )}
-        {stage >= fields.length + 2 ? <WideButton label="Submit" /> : null}
+        <Text style={styles.heading}>Create an account</Text>
+        {fields.map((field) => (
+          <FormField key={field.label} {...field} />
+        ))}
+        <WideButton label="Submit" />
       </ScrollView>
     </View>
   );
@@ -38,11 +35,5 @@ export function SignUpScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   column: { paddingBottom: 24 },
-  heading: {
-    color: colors.darkGrey,
-    fontSize: 20,
-    textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 8,
-  },
+  heading: { ...textStyles.heading, marginVertical: 8 },
 });

@@ -1,25 +1,53 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import {
   type AnimationController,
   displayFrameClock,
-  tween,
   useAnimationController,
-  useAnimationValue,
+  useControllerSharedValue,
 } from '../animation';
 import { type HeroFrame, launchHero, useNav } from '../navigation';
 import { colors } from '../theme';
 import { LOGO_TAG, logoSource } from '../widgets/logo_widget';
 
 export const SPLASH_DURATION = 2000;
-const logoSize = tween(50, 130);
-const titleOpacity = tween(0, 1);
+const LOGO_START = 50;
+const LOGO_END = 130;
 const TITLE_LINE = 36;
+
+export function logoSize(t: number): number {
+  'worklet';
+  return LOGO_START + (LOGO_END - LOGO_START) * t;
+}
+
+export function titleOpacity(t: number): number {
+  'worklet';
+  return t;
+}
+
+/**
+ * The logo grows by scale within a box of its final size, and the title, which would stand just
+ * beneath the logo in a column that is centred as a whole, moves down with it by half the growth:
+ * the drawing of a growing box in that column, with no layout on any frame.
+ */
+export function splashLogoStyle(t: number) {
+  'worklet';
+  return { transform: [{ scale: logoSize(t) / LOGO_END }] };
+}
+
+export function splashTitleStyle(t: number) {
+  'worklet';
+  return {
+    opacity: titleOpacity(t),
+    transform: [{ translateY: (logoSize(t) - LOGO_END) / 2 }],
+  };
+}
 
 /** Where the fully grown logo stands: centred with the title beneath it. */
 export function splashLogoFrame(width: number, height: number): HeroFrame {
-  const size = logoSize(1);
+  const size = LOGO_END;
   return { x: (width - size) / 2, y: (height - size - TITLE_LINE) / 2, width: size, height: size };
 }
 
@@ -64,17 +92,20 @@ function SplashContent({
   controller: AnimationController;
   logoHidden: boolean;
 }) {
-  const t = useAnimationValue(controller);
-  const size = logoSize(t);
+  const t = useControllerSharedValue(controller);
+  const logoStyle = useAnimatedStyle(() => splashLogoStyle(t.value));
+  const titleStyle = useAnimatedStyle(() => splashTitleStyle(t.value));
   return (
     <View style={styles.column}>
-      <Image
-        source={logoSource}
-        style={[{ width: size, height: size }, logoHidden && styles.hidden]}
-        accessibilityRole="image"
-        accessibilityLabel="Quillmart logo"
-      />
-      <Text style={[styles.title, { opacity: titleOpacity(t) }]}>Quillmart</Text>
+      <Animated.View testID="splash-logo" style={[styles.logoBox, logoStyle]}>
+        <Image
+          source={logoSource}
+          style={[styles.logo, logoHidden && styles.hidden]}
+          accessibilityRole="image"
+          accessibilityLabel="Quillmart logo"
+        />
+      </Animated.View>
+      <Animated.Text style={[styles.title, titleStyle]}>Quillmart</Animated.Text>
     </View>
   );
 }
@@ -87,6 +118,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { alignItems: 'center' },
+  logoBox: { width: LOGO_END, height: LOGO_END },
+  logo: { width: '100%', height: '100%' },
   title: { color: colors.white, fontSize: 30, lineHeight: TITLE_LINE },
   hidden: { opacity: 0 },
 });

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import type { Glyph } from '../icons';
-import { colors } from '../theme';
+import { colors, ripple, textStyles } from '../theme';
 import { Icon } from './icon';
+import { Ripple } from './ripple';
 
 const AVATAR = 40;
 const glyphColor = '#546E7A';
@@ -25,9 +25,10 @@ interface CategoryListProps {
 /** The sideways strip of category entries at the top of the home screen. */
 export function CategoryList({ onOpenCategory }: CategoryListProps) {
   const _listItem = (glyph: Glyph, label: string, circle: string, key: number) => (
-    <TouchableRipple
+    <Ripple
       key={key}
       onPress={onOpenCategory}
+      rippleColor={ripple.onLight}
       style={styles.entry}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -38,7 +39,7 @@ export function CategoryList({ onOpenCategory }: CategoryListProps) {
         </View>
         <Text style={styles.label}>{label}</Text>
       </View>
-    </TouchableRipple>
+    </Ripple>
   );
 
   return (
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.black, fontSize: 12, marginTop: 4 },
+  label: { ...textStyles.caption, marginTop: 4 },
 });

@@ -6,12 +6,17 @@ import { renderWithNavigation } from '../test/renderWithNavigation';
 
 const onClose = jest.fn();
 const Home = () => <DrawerWidget onClose={onClose} />;
+const Screen = () => null;
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 function renderDrawer() {
   const utils = renderWithNavigation([
     { name: '/home', component: Home },
     { name: 'ConnectionView', component: ConnectionRoute },
+    { name: 'MyProfileScreen', component: Screen },
+    { name: 'YourOrderScreen', component: Screen },
+    { name: 'NotificationScreen', component: Screen },
+    { name: 'SettingsScreen', component: Screen },
   ]);
   // The drawer must be closed before anything is pushed over the home screen.
   onClose.mockImplementation(() => expect(utils.routeNames()).toEqual(['/home']));
@@ -42,10 +47,10 @@ describe('DrawerWidget', () => {
 
   it.each([
     ['Home', ['/home']],
-    ['My Profile', ['/home']],
-    ['Your Orders', ['/home']],
-    ['Notifications', ['/home']],
-    ['Settings', ['/home']],
+    ['My Profile', ['/home', 'MyProfileScreen']],
+    ['Your Orders', ['/home', 'YourOrderScreen']],
+    ['Notifications', ['/home', 'NotificationScreen']],
+    ['Settings', ['/home', 'SettingsScreen']],
     ['No Internet Connection', ['/home', 'ConnectionView']],
   ])('"%s" closes the drawer, then the stack is %p', (title, stack) => {
     const { routeNames } = renderDrawer();

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { List } from 'react-native-paper';
 
 import { assetSource } from '../models/assets';
 import { type Nav, useNav } from '../navigation';
-import { colors } from '../theme';
+import { colors, ripple } from '../theme';
+import { Ripple } from './ripple';
 
 export const accountName = 'Dara Quellin';
 export const accountEmail = 'dara.quellin@example.com';
@@ -14,12 +14,20 @@ interface DrawerRow {
   open?: (nav: Nav) => void;
 }
 
+/** A second tap on a row, once its screen is on its way, opens nothing more. */
+function pushOnce(
+  nav: Nav,
+  route: 'MyProfileScreen' | 'YourOrderScreen' | 'NotificationScreen' | 'SettingsScreen',
+): void {
+  if (nav.isFocused()) nav.push(route);
+}
+
 const rows: DrawerRow[] = [
   { title: 'Home' },
-  { title: 'My Profile' },
-  { title: 'Your Orders' },
-  { title: 'Notifications' },
-  { title: 'Settings' },
+  { title: 'My Profile', open: (nav) => pushOnce(nav, 'MyProfileScreen') },
+  { title: 'Your Orders', open: (nav) => pushOnce(nav, 'YourOrderScreen') },
+  { title: 'Notifications', open: (nav) => pushOnce(nav, 'NotificationScreen') },
+  { title: 'Settings', open: (nav) => pushOnce(nav, 'SettingsScreen') },
   { title: 'No Internet Connection', open: (nav) => nav.push('ConnectionView') },
 ];
 
@@ -56,13 +64,17 @@ export function DrawerWidget({ onClose }: DrawerWidgetProps) {
         </View>
         {rows.map((row) => (
           <View key={row.title}>
-            <List.Item
-              title={row.title}
-              titleStyle={styles.rowTitle}
+            <Ripple
               onPress={() => _navigateTo(row)}
+              rippleColor={ripple.onLight}
+              style={styles.row}
               accessibilityRole="button"
               accessibilityLabel={row.title}
-            />
+            >
+              <Text style={styles.rowTitle} numberOfLines={1}>
+                {row.title}
+              </Text>
+            </Ripple>
             <View style={styles.divider} />
           </View>
         ))}
@@ -96,6 +108,7 @@ const styles = StyleSheet.create({
   account: { paddingVertical: 6 },
   name: { color: colors.white, fontSize: 14, fontWeight: '500' },
   email: { color: colors.white, fontSize: 14, marginTop: 2 },
+  row: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
   rowTitle: { color: colors.black, fontSize: 16 },
   divider: { height: 1, backgroundColor: colors.divider },
 });

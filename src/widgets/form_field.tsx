@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { type Ref, useState } from 'react';
 import {
   StyleSheet,
   type TextInput as NativeTextInput,
@@ -18,7 +18,7 @@ interface FormFieldProps {
   inputRef?: Ref<NativeTextInput>;
 }
 
-/** An outlined field whose label doubles as its hint. What is typed is never read. */
+/** An outlined field whose label doubles as its hint. What is typed is kept here, never read. */
 export function FormField({
   label,
   keyboardType = 'default',
@@ -26,12 +26,19 @@ export function FormField({
   onNext,
   inputRef,
 }: FormFieldProps) {
+  const [text, setText] = useState('');
   return (
     <View style={styles.field}>
       <TextInput
         ref={inputRef}
+        // Held here, a string from the first render: left to Paper, the input starts with no
+        // value and the web warns, at the first key, that it turned from uncontrolled to
+        // controlled (and a defaultValue beside Paper's own value warns as well).
+        value={text}
+        onChangeText={setText}
         mode="outlined"
         label={label}
+        accessibilityLabel={label}
         placeholder={label}
         keyboardType={keyboardType}
         autoCapitalize={keyboardType === 'email-address' || secure ? 'none' : 'sentences'}

@@ -1,38 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNav } from '../navigation';
-import { colors } from '../theme';
-import { Icon } from './icon';
+import { BackButton } from './top_bar';
 
-/** The white back arrow laid over the top-left corner of the logo header. */
-export function HeaderBack({ rippleColor }: { rippleColor?: string }) {
-  const nav = useNav();
+/** The top bar's back arrow, laid over the top-left corner of the logo header. */
+export function HeaderBack() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.corner, { top: insets.top + 4 }]}>
-      <TouchableRipple
-        onPress={() => nav.pop()}
-        borderless
-        rippleColor={rippleColor}
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-      >
-        <Icon glyph="back" color={colors.white} />
-      </TouchableRipple>
+      <BackButton />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  corner: { position: 'absolute', left: 4 },
-  button: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = StyleSheet.create({ corner: { position: 'absolute', left: 4 } });

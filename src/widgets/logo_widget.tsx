@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { type HeroFrame, takeHero, useTransitionEnd } from '../navigation';
+import { type HeroFrame, peekHero, takeHero, useTransitionEnd } from '../navigation';
 import { colors } from '../theme';
 import { useCardProgress } from './card_progress';
 import { FilledPath } from './filled_path';
@@ -60,8 +60,12 @@ export function LogoWidget() {
   const window = useWindowDimensions();
   const width = window.width;
   const height = window.height / 3;
-  // Taken once: only the first header shown after the splash flies the logo in.
-  const [flight, setFlight] = useState(() => takeHero(LOGO_TAG));
+  // Only the first header shown after the splash flies the logo in: it reads the frame while
+  // rendering, so its first paint is already the flight, and takes it once mounted.
+  const [flight, setFlight] = useState(() => peekHero(LOGO_TAG));
+  useEffect(() => {
+    takeHero(LOGO_TAG);
+  }, []);
 
   return (
     <View style={[styles.band, { height }]}>

@@ -1,14 +1,16 @@
-import { memo, useReducer, useState } from 'react';
+import { memo, useReducer } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Divider, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import type { AnimationController } from '../animation';
-import { Icon } from './icon';
 import { SingleTonCartClass } from '../commans/stream_builder_class';
 import type { Glyph } from '../icons';
 import { money, type Product } from '../models/Product';
 import { assetSource } from '../models/assets';
 import { colors } from '../theme';
+import { useFirstValue } from './first_value';
+import { Icon } from './icon';
+import { Ripple } from './ripple';
 import { StarBar } from './star_bar';
 
 export type TileVariant = 'home' | 'category' | 'similar';
@@ -27,23 +29,9 @@ interface ProductTileProps {
 /** A product card with its prices, rating and a quantity counter that feeds the cart count. */
 export const ProductTile = memo(function ProductTile(props: ProductTileProps) {
   const { variant, onOpen } = props;
-  // Taken once: a host that rebuilds with new objects still shows and changes the first ones.
-  const [product] = useState(() => props.product);
-  const [badgeController] = useState(() =>
-    variant === 'home' ? props.badgeController : undefined,
-  );
-  // `qun` lives on the product, shared with the host's list; this only asks for a redraw.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const busy = () => badgeController?.isAnimating === true;
-
-  const tap = (step: (p: Product) => void) => () => {
-    if (busy()) return;
-    step(product);
-    redraw();
-  };
-  const plus = tap(_raise);
-  const minus = tap(_lower);
+  // A host that rebuilds with new objects still shows and changes the first ones.
+  const product = useFirstValue(props.product);
+  const badgeController = useFirstValue(variant === 'home' ? props.badgeController : undefined);
 
   const name = (
     <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -67,7 +55,7 @@ export const ProductTile = memo(function ProductTile(props: ProductTileProps) {
           ) : (
             name
           )}
-          <Divider style={styles.divider} />
+          <View style={styles.divider} />
           <View style={styles.prices}>
             <Text style={styles.price} numberOfLines={1}>
               {money(product.price)}
@@ -82,19 +70,44 @@ export const ProductTile = memo(function ProductTile(props: ProductTileProps) {
         <StarBar rating={product.rate} size={23} />
         {variant === 'category' ? null : <Text style={styles.reviews}>255</Text>}
         <View style={styles.fill} />
-        <RoundButton glyph="remove" label="Decrease quantity" onPress={minus} />
-        <View
-          style={[styles.box, styles.counter]}
-          accessible
-          accessibilityLabel={`Quantity ${product.qun}`}
-        >
-          <Text style={styles.count}>{product.qun}</Text>
-        </View>
-        <RoundButton glyph="add" label="Increase quantity" onPress={plus} />
+        <Quantity product={product} badgeController={badgeController} />
       </View>
     </View>
   );
 });
+
+/**
+ * The minus, the count and the plus: a tap redraws this and nothing else of the tile, so it is
+ * answered within the frame.
+ */
+function Quantity({
+  product,
+  badgeController,
+}: {
+  product: Product;
+  badgeController?: AnimationController;
+}) {
+  // `qun` lives on the product, shared with the host's list; this only asks for a redraw.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const tap = (step: (p: Product) => void) => () => {
+    if (badgeController?.isAnimating === true) return;
+    step(product);
+    redraw();
+  };
+  return (
+    <>
+      <RoundButton glyph="remove" label="Decrease quantity" onPress={tap(_lower)} />
+      <View
+        style={[styles.box, styles.counter]}
+        accessible
+        accessibilityLabel={`Quantity ${product.qun}`}
+      >
+        <Text style={styles.count}>{product.qun}</Text>
+      </View>
+      <RoundButton glyph="add" label="Increase quantity" onPress={tap(_raise)} />
+    </>
+  );
+}
 
 // The cart store hears of a change before `qun` takes it, and only when a counter leaves or
 // reaches 0: the cart count counts products, not units.
@@ -118,10 +131,9 @@ function RoundButton({
   onPress: () => void;
 }) {
   return (
-    <TouchableRipple
+    <Ripple
       onPress={onPress}
       borderless
-      rippleColor="rgba(255, 255, 255, 0.32)"
       // The boxes are drawn small; the finger gets a larger target.
       hitSlop={8}
       style={[styles.box, styles.button]}
@@ -129,7 +141,7 @@ function RoundButton({
       accessibilityLabel={label}
     >
       <Icon glyph={glyph} size={18} color={colors.white} />
-    </TouchableRipple>
+    </Ripple>
   );
 }
 
@@ -147,7 +159,7 @@ const styles = StyleSheet.create({
   photo: { width: 60, height: 60, borderRadius: 5 },
   details: { flex: 1, marginLeft: 10 },
   name: { color: colors.black, fontSize: 14 },
-  divider: { marginVertical: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 6 },
   prices: { flexDirection: 'row' },
   price: { color: colors.black, fontSize: 14, flexShrink: 1 },
   oldPrice: { color: colors.greyText, textDecorationLine: 'line-through', marginLeft: 8 },

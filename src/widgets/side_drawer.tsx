@@ -1,9 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedDrawerLayout, {
   type DrawerLayoutMethods,
   DrawerPosition,
+  DrawerState,
   DrawerType,
 } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
 
@@ -20,11 +29,6 @@ interface SideDrawerProps {
   renderContent: (close: () => void) => ReactNode;
   children: ReactNode;
   handle?: Ref<SideDrawerHandle>;
-  /**
-   * Whether to draw the content yet: a screen that fills in over several frames draws the
-   * closed drawer's content last, once what can be seen is there.
-   */
-  contentReady?: boolean;
 }
 
 /**
@@ -32,18 +36,24 @@ interface SideDrawerProps {
  * a swipe back or the system back action closes it. Gesture-handler's drawer is used because it
  * follows the finger on the web as well as on phones.
  */
-export function SideDrawer({
-  width,
-  renderContent,
-  children,
-  handle,
-  contentReady = true,
-}: SideDrawerProps) {
+export function SideDrawer({ width, renderContent, children, handle }: SideDrawerProps) {
   const layout = useRef<DrawerLayoutMethods>(null);
+  // Open from the moment it starts to open until the moment it starts to close: a route change
+  // asked for while the panel is still sliding away must go through.
   const [isOpen, setOpen] = useState(false);
+  // The content costs the screen's first draw a good part of its time, and most visits never
+  // open the drawer: it is drawn when the panel first moves, and kept from then on.
+  const [used, setUsed] = useState(false);
 
   const close = () => layout.current?.closeDrawer();
   useImperativeHandle(handle, () => ({ open: () => layout.current?.openDrawer(), close }));
+
+  // Stable, so the drawer does not rebuild its gestures on every draw of the screen.
+  const onStateChanged = useCallback((state: DrawerState, willShow: boolean) => {
+    if (state === DrawerState.DRAGGING || willShow) setUsed(true);
+    // A drag says nothing yet about where the panel will settle.
+    if (state !== DrawerState.DRAGGING) setOpen(willShow);
+  }, []);
 
   const navigation = useNavigation();
   useEffect(() => {
@@ -65,8 +75,7 @@ export function SideDrawer({
       drawerBackgroundColor={colors.primary}
       overlayColor={colors.scrim}
       edgeWidth={20}
-      onDrawerOpen={() => setOpen(true)}
-      onDrawerClose={() => setOpen(false)}
+      onDrawerStateChanged={onStateChanged}
       renderNavigationView={() => (
         <View
           style={styles.panel}
@@ -75,7 +84,7 @@ export function SideDrawer({
           aria-hidden={!isOpen}
           accessibilityViewIsModal={isOpen}
         >
-          {contentReady || isOpen ? renderContent(close) : null}
+          {used ? renderContent(close) : null}
         </View>
       )}
     >

@@ -1,10 +1,16 @@
-import { View } from 'react-native';
+import Animated, { useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useAnimationController, useAnimationValue, useRepeatWhileShown } from '../animation';
+import {
+  useAnimationController,
+  useControllerSharedValue,
+  useRepeatWhileShown,
+} from '../animation';
 import { useIsCovered } from '../navigation';
 
 const TURN = 1333;
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 interface SpinnerProps {
   size: number;
@@ -12,23 +18,36 @@ interface SpinnerProps {
   color: string;
 }
 
+/** The spinner's turn at t: two full turns a cycle, starting from the top. */
+export function spinnerTurnStyle(t: number) {
+  'worklet';
+  return { transform: [{ rotate: `${t * 720 - 90}deg` }] };
+}
+
+/** The arc breathes between a tenth and three quarters of the circle while it turns. */
+export function spinnerArcProps(circumference: number, t: number) {
+  'worklet';
+  const sweep = 0.1 + 0.65 * (0.5 - 0.5 * Math.cos(t * 2 * Math.PI));
+  return { strokeDasharray: `${circumference * sweep} ${circumference}` };
+}
+
 /** An endlessly turning arc that grows and shrinks, like the platform's indeterminate spinner. */
 export function Spinner({ size, strokeWidth, color }: SpinnerProps) {
   const controller = useAnimationController(TURN);
   useRepeatWhileShown(controller, useIsCovered());
-  const t = useAnimationValue(controller);
+  const t = useControllerSharedValue(controller);
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
-  // The arc breathes between a tenth and three quarters of the circle while it turns.
-  const sweep = 0.1 + 0.65 * (0.5 - 0.5 * Math.cos(t * 2 * Math.PI));
+  const turnStyle = useAnimatedStyle(() => spinnerTurnStyle(t.value));
+  const arcProps = useAnimatedProps(() => spinnerArcProps(circumference, t.value));
   return (
-    <View
-      style={{ width: size, height: size, transform: [{ rotate: `${t * 720 - 90}deg` }] }}
+    <Animated.View
+      style={[{ width: size, height: size }, turnStyle]}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
       <Svg width={size} height={size}>
-        <Circle
+        <AnimatedCircle
           cx={size / 2}
           cy={size / 2}
           r={r}
@@ -36,9 +55,9 @@ export function Spinner({ size, strokeWidth, color }: SpinnerProps) {
           strokeWidth={strokeWidth}
           strokeLinecap="round"
           fill="none"
-          strokeDasharray={`${circumference * sweep} ${circumference}`}
+          animatedProps={arcProps}
         />
       </Svg>
-    </View>
+    </Animated.View>
   );
 }

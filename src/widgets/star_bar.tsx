@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Glyph } from '../icons';
 import { colors } from '../theme';
-import { Icon } from './icon';
+import { glyphText, iconFontFamily } from './icon';
 
 export type StarKind = 'full' | 'half' | 'empty';
 
@@ -28,6 +28,15 @@ interface StarBarProps {
 
 /** Five stars showing a rating; display only, so a redraw of its tile passes it by. */
 export const StarBar = memo(function StarBar({ rating, size = 23 }: StarBarProps) {
+  const kinds = starKinds(rating);
+  // Lit stars come first, then the outlines: two runs of glyphs in one line of text, instead of
+  // five icons, which is a good part of what a tile costs to mount.
+  const lit = kinds.filter((k) => k !== 'empty').length;
+  const glyphRun = (from: number, to: number) =>
+    kinds
+      .slice(from, to)
+      .map((kind) => glyphText(glyphFor[kind]))
+      .join('');
   return (
     <View
       style={styles.row}
@@ -35,16 +44,24 @@ export const StarBar = memo(function StarBar({ rating, size = 23 }: StarBarProps
       accessibilityRole="image"
       accessibilityLabel={`Rated ${rating} out of ${STARS}`}
     >
-      {starKinds(rating).map((kind, i) => (
-        <Icon
-          key={i}
-          glyph={glyphFor[kind]}
-          size={size}
-          color={kind === 'empty' ? colors.grey : starColor}
-        />
-      ))}
+      <Text
+        style={[styles.stars, { fontSize: size, lineHeight: size }]}
+        allowFontScaling={false}
+        selectable={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <Text style={styles.lit}>{glyphRun(0, lit)}</Text>
+        <Text style={styles.unlit}>{glyphRun(lit, STARS)}</Text>
+      </Text>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  stars: { fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+  lit: { color: starColor },
+  unlit: { color: colors.grey },
+});

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Glyph } from '../icons';
 import { useNav } from '../navigation';
-import { colors, topBar } from '../theme';
+import { colors, textStyles, topBar } from '../theme';
 import { Icon } from './icon';
+import { Ripple } from './ripple';
 
 interface TopBarProps {
   title: string;
@@ -14,25 +14,46 @@ interface TopBarProps {
   leading?: ReactNode;
   actions?: ReactNode;
   centerTitle?: boolean;
+  /** Without the shadow under the bar, for a bar that runs on into a blue page. */
+  flat?: boolean;
 }
 
 /** The blue top bar with a white title and white icons. */
-export function TopBar({ title, leading, actions, centerTitle = false }: TopBarProps) {
+export function TopBar({
+  title,
+  leading,
+  actions,
+  centerTitle = false,
+  flat = false,
+}: TopBarProps) {
   const insets = useSafeAreaInsets();
+  const start = leading === undefined ? <BackButton /> : leading;
+  const heading = (
+    <Text
+      style={[styles.title, centerTitle ? styles.centredTitle : styles.startTitle]}
+      numberOfLines={1}
+      accessibilityRole="header"
+    >
+      {title}
+    </Text>
+  );
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <View style={styles.row}>
-        {leading === undefined ? <BackButton /> : leading}
-        <Text
-          style={[styles.title, centerTitle && styles.centred]}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
-          {title}
-        </Text>
-        {centerTitle && !actions ? <View style={styles.spacer} /> : null}
-        {actions}
-      </View>
+    <View style={[styles.bar, flat && styles.flat, { paddingTop: insets.top }]}>
+      {centerTitle ? (
+        // Both sides take the same share of the row, whatever their controls, so the title sits
+        // on the bar's centre line and not midway between unequal controls.
+        <View style={styles.row}>
+          <View style={[styles.side, styles.sideStart]}>{start}</View>
+          {heading}
+          <View style={[styles.side, styles.sideEnd]}>{actions}</View>
+        </View>
+      ) : (
+        <View style={styles.row}>
+          {start}
+          {heading}
+          {actions}
+        </View>
+      )}
     </View>
   );
 }
@@ -43,25 +64,28 @@ interface BarButtonProps {
   onPress: () => void;
 }
 
+/** A round white icon button for a blue bar. */
 export function BarButton({ glyph, label, onPress }: BarButtonProps) {
   return (
-    <TouchableRipple
+    <Ripple
       onPress={onPress}
       borderless
-      rippleColor="rgba(255, 255, 255, 0.3)"
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
       <Icon glyph={glyph} color={topBar.tint} />
-    </TouchableRipple>
+    </Ripple>
   );
 }
 
+/** The back arrow: pops the screen it is on. */
 export function BackButton() {
   const nav = useNav();
   return <BarButton glyph="back" label="Back" onPress={() => nav.pop()} />;
 }
+
+const BUTTON = 48;
 
 const styles = StyleSheet.create({
   bar: {
@@ -73,20 +97,25 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     zIndex: 1,
   },
+  flat: { elevation: 0, shadowOpacity: 0 },
   row: { height: topBar.height, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: {
-    flex: 1,
-    color: topBar.tint,
-    fontSize: topBar.titleSize,
-    fontWeight: topBar.titleWeight,
-    marginHorizontal: 12,
+  // Room for two buttons a side, so a long title is cut short rather than pushed off centre.
+  side: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 2 * BUTTON,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
-  centred: { textAlign: 'center' },
-  spacer: { width: 48 },
+  sideStart: { justifyContent: 'flex-start' },
+  sideEnd: { justifyContent: 'flex-end' },
+  title: { ...textStyles.barTitle, marginHorizontal: 12 },
+  startTitle: { flex: 1 },
+  centredTitle: { flexShrink: 1, textAlign: 'center' },
   button: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,0 +1,215 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { type App, expect, tapSignIn, test } from './fixtures';
+
+const TRANSITION = 600;
+const FIXTURE = path.join(__dirname, 'fixtures', 'sunset.jpg');
+
+async function openHome(app: App): Promise<void> {
+  await app.open('/home');
+  await app.runFor(500);
+  await expect(app.page.getByRole('heading', { name: 'Quillmart' })).toBeVisible();
+}
+
+/** Opens the drawer, waits until it rests open, and taps one of its rows. */
+async function fromDrawer(app: App, row: string): Promise<void> {
+  await app.page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  const name = app.page.getByText('Dara Quellin').first();
+  await expect
+    .poll(async () => {
+      await app.runFor(50);
+      return (await name.boundingBox())?.x;
+    })
+    .toBe(16);
+  await app.page.getByRole('button', { name: row, exact: true }).tap();
+  await app.runFor(TRANSITION);
+}
+
+/** The picture an image shows, once it has loaded: its address and its size in pixels. */
+async function picture(page: Page, selector: string) {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      const img = (el.tagName === 'IMG' ? el : el.querySelector('img')) as HTMLImageElement | null;
+      return img && img.complete && img.naturalWidth > 0
+        ? { src: img.currentSrc || img.src, width: img.naturalWidth, height: img.naturalHeight }
+        : null;
+    });
+}
+
+const header = '[data-testid="profile-header-photo"]';
+const avatar = '[data-testid="profile-avatar-photo"]';
+
+/**
+ * Lets the page's clock run until `probe` holds. Pictures decode and encode in real time, off the
+ * clock, so the wait is long enough for a busy machine.
+ */
+async function until(app: App, probe: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await app.runFor(50);
+        return probe();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/** A one-finger drag as the touchscreen makes it, with a look halfway through. */
+async function drag(
+  app: App,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  halfway: () => Promise<void>,
+): Promise<void> {
+  const cdp = await app.page.context().newCDPSession(app.page);
+  const moves = 12;
+  const at = (i: number) => [
+    { x: from.x + ((to.x - from.x) * i) / moves, y: from.y + ((to.y - from.y) * i) / moves, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= moves; i++) {
+    await app.runFor(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+    if (i === moves / 2) await halfway();
+  }
+  await app.runFor(16);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('drawer to profile: a picture from the file chooser is cropped into the header and the avatar', async ({
+  app,
+}) => {
+  const { page } = app;
+  await openHome(app);
+  await fromDrawer(app, 'My Profile');
+  await expect(page.getByRole('heading', { name: 'Dara Quellin' })).toBeVisible();
+  await until(app, async () => (await picture(page, avatar)) !== null);
+  const packaged = await picture(page, header);
+  expect(packaged?.src).toContain('profile_img');
+  expect((await picture(page, avatar))?.src).toBe(packaged?.src);
+  // The drawer beneath names the shopper too; the profile is drawn after it.
+  await expect(page.getByText('dara.quellin@example.com').last()).toBeInViewport();
+  await app.shot('profile');
+  await app.scan('profile');
+
+  // A tap beside the dialog changes nothing.
+  await page.getByRole('button', { name: 'Change profile photo' }).tap();
+  await app.runFor(TRANSITION);
+  await expect(page.getByRole('button', { name: 'Take a picture' })).toBeVisible();
+  await app.shot('profile-photo-source');
+  await page.mouse.click(20, 700);
+  await app.runFor(TRANSITION);
+  await expect(page.getByRole('button', { name: 'Take a picture' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Change profile photo' }).tap();
+  await app.runFor(TRANSITION);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Select from gallery' }).tap();
+  await app.runFor(50);
+  await (await chooser).setFiles(FIXTURE);
+  await until(app, async () => (await page.getByRole('slider', { name: 'Crop area' }).count()) > 0);
+  await app.runFor(TRANSITION);
+  const control = page.getByRole('slider', { name: 'Crop area' });
+  await expect(control).toHaveAttribute('aria-valuenow', '100');
+  await app.shot('crop');
+  await app.scan('crop');
+
+  // The 800 × 600 picture fits the control's width less 20 a side: 320 × 240, centred.
+  const box = (await control.boundingBox())!;
+  const corner = { x: box.x + 340 - 2, y: box.y + (box.height + 240) / 2 - 2 };
+  await drag(app, corner, { x: corner.x - 80, y: corner.y - 60 }, () => app.shot('crop-dragging'));
+  await app.runFor(100);
+  await expect(control).toHaveAttribute('aria-valuenow', '75');
+
+  await page.getByRole('button', { name: 'Crop Image' }).tap();
+  // The picked picture shows beneath the crop page meanwhile; the crop is three quarters of it a
+  // side, its top-left 600 × 450.
+  await until(app, async () => (await picture(page, avatar))?.width === 600);
+  await app.runFor(TRANSITION);
+  await expect(control).toHaveCount(0);
+  const cropped = await picture(page, avatar);
+  expect(cropped).toMatchObject({ width: 600, height: 450 });
+  expect(cropped?.src).toMatch(/^blob:/);
+  await until(app, async () => (await picture(page, header))?.src === cropped?.src);
+  await app.shot('profile-cropped');
+
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await app.runFor(TRANSITION);
+  expect(app.path()).toBe('/home');
+});
+
+test('settings: language dialog, store page, both policy pages and log-out', async ({ app }) => {
+  const { page } = app;
+  const away: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') away.push(r.url());
+  });
+
+  // Signed in, so the first sign-in screen lies beneath home.
+  await tapSignIn(app);
+  await app.runFor(3000);
+  await expect.poll(() => app.path()).toBe('/home');
+  await app.runFor(TRANSITION);
+  await fromDrawer(app, 'Settings');
+  await expect(page.getByRole('heading', { name: 'App Settings' })).toBeVisible();
+  await app.shot('settings');
+  await app.scan('settings');
+
+  const language = page.getByRole('button', { name: /^Language/ });
+  await page.getByRole('button', { name: 'Change Language' }).tap();
+  await app.runFor(TRANSITION);
+  await expect(language).toContainText('ENGLISH');
+  await app.shot('language-dialog');
+  await app.scan('language-dialog');
+  await language.tap();
+  await app.runFor(TRANSITION);
+  await app.shot('language-menu');
+  await page.getByRole('menuitem', { name: 'HINDI' }).tap();
+  await app.runFor(TRANSITION);
+  await expect(language).toContainText('HINDI');
+  await page.getByRole('button', { name: 'Save' }).tap();
+  await app.runFor(TRANSITION);
+  await expect(language).toHaveCount(0);
+  await page.getByRole('button', { name: 'Change Language' }).tap();
+  await app.runFor(TRANSITION);
+  await expect(language).toContainText('ENGLISH');
+  await page.getByRole('button', { name: 'Cancel' }).tap();
+  await app.runFor(TRANSITION);
+  await expect(language).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Rate Our App' }).tap();
+  await app.runFor(TRANSITION);
+  await expect(page.getByRole('heading', { name: 'App Settings' })).toBeVisible();
+  expect(away).toEqual([]);
+
+  for (const [row, title, shot] of [
+    ['Terms & Conditions', 'Terms & Condition', 'terms'],
+    ['Privacy Policy', 'Privacy Policy', 'privacy-policy'],
+  ] as const) {
+    await page.getByRole('button', { name: row }).tap();
+    await app.runFor(TRANSITION);
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(page.getByText(/^Lorem Ipsum is simply dummy text/)).toBeVisible();
+    await app.shot(shot);
+    await app.scan(shot);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await app.runFor(TRANSITION);
+    await expect(page.getByRole('heading', { name: 'App Settings' })).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: 'Logout' }).tap();
+  await app.runFor(TRANSITION);
+  await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'App Settings' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Quillmart' })).toHaveCount(0);
+  await app.shot('after-logout');
+
+  expect(away).toEqual([]);
+});

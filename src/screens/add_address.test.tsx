@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderRoute } from '../test/renderWithNavigation';
+import { cutTo } from '../widgets/hint_field';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const hints = [
+  'Full Name',
+  'Mobile Number',
+  'Pincode',
+  'Town/City',
+  'State',
+  'Flat, House no., Building, Company, Apartment',
+  'Area, Colony, Street, Sector,  Village',
+  'Landmark e.g. near apollo hospital',
+];
+
+describe('cutTo', () => {
+  it.each([
+    ['12345', 6, '12345'],
+    ['1234567890', 6, '123456'],
+    ['😀😀😀😀😀😀😀', 6, '😀😀😀😀😀😀'],
+    ['12😀45', 4, '12😀4'],
+    ['שלום עולם', 4, 'שלום'],
+  ])('%s cut to %i is %s', (text, limit, cut) => {
+    expect(cutTo(text, limit)).toBe(cut);
+  });
+});
+
+function openForm() {
+  const view = renderRoute('AddressScreen');
+  advance(10);
+  fireEvent.press(screen.getByRole('button', { name: 'Add a New Address' }));
+  advance(1000);
+  return view;
+}
+
+describe('add-address form', () => {
+  it('shows the eight hint-only fields with their keyboards', () => {
+    openForm();
+    for (const hint of hints) expect(screen.getByPlaceholderText(hint)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Full Name')).toHaveProp('autoCapitalize', 'characters');
+    expect(screen.getByPlaceholderText('Mobile Number')).toHaveProp('keyboardType', 'phone-pad');
+    expect(screen.getByPlaceholderText('Pincode')).toHaveProp('keyboardType', 'numeric');
+  });
+
+  it.each([
+    ['typed', ['5', '56', '560', '5600', '56001', '560016', '5600167'], '560016'],
+    ['pasted', ['5600161234567890'], '560016'],
+    ['pasted emoji', ['😀'.repeat(10_000)], '😀'.repeat(6)],
+  ])('holds the pin code to 6 characters %s, the counter reading 6/6', (_, steps, kept) => {
+    openForm();
+    const pin = screen.getByPlaceholderText('Pincode');
+    for (const text of steps) fireEvent.changeText(pin, text);
+    expect(pin).toHaveProp('value', kept);
+    expect(screen.getByText('6/6')).toBeOnTheScreen();
+  });
+
+  it('counts the pin code as it is typed', () => {
+    openForm();
+    expect(screen.getByText('0/6')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Pincode'), '56');
+    expect(screen.getByText('2/6')).toBeOnTheScreen();
+  });
+
+  it('"SAVE" returns to the same address list, filled in or not', () => {
+    const { routeNames } = openForm();
+    for (const hint of hints)
+      fireEvent.changeText(screen.getByPlaceholderText(hint), 'x'.repeat(10_000));
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    advance(1000);
+    expect(routeNames()).toEqual(['AddressScreen']);
+    expect(screen.getAllByRole('radio', { name: 'Deliver to this address' })).toHaveLength(2);
+  });
+});

@@ -1,0 +1,100 @@
+import { Fragment, useState } from 'react';
+import { ScrollView, StyleSheet, Text, type TextInputProps, View } from 'react-native';
+
+import { useNav } from '../navigation';
+import { colors } from '../theme';
+import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
+import { HintField } from '../widgets/hint_field';
+import { TopBar } from '../widgets/top_bar';
+
+export const PIN_LIMIT = 6;
+
+interface FieldSpec {
+  hint: string;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Height of the line under the field; 0 for none. */
+  divider: number;
+}
+
+const fields: FieldSpec[] = [
+  { hint: 'Full Name', autoCapitalize: 'characters', divider: 1 },
+  { hint: 'Mobile Number', keyboardType: 'phone-pad', divider: 1 },
+  { hint: 'Pincode', keyboardType: 'numeric', divider: 2 },
+  { hint: 'Town/City', divider: 1 },
+  { hint: 'State', divider: 1 },
+  { hint: 'Flat, House no., Building, Company, Apartment', divider: 1 },
+  { hint: 'Area, Colony, Street, Sector,  Village', divider: 1 },
+  { hint: 'Landmark e.g. near apollo hospital', divider: 0 },
+];
+
+/** The new-address form. Nothing is kept: "SAVE" only closes it. */
+export function AddAddressScreen() {
+  const nav = useNav();
+  return (
+    <View style={styles.screen}>
+      <TopBar title="Quillmart" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.box}>
+          {fields.map((field) => (
+            <Fragment key={field.hint}>
+              {field.hint === 'Pincode' ? (
+                <PinCodeField />
+              ) : (
+                <HintField
+                  hint={field.hint}
+                  keyboardType={field.keyboardType}
+                  autoCapitalize={field.autoCapitalize}
+                  style={styles.field}
+                />
+              )}
+              {field.divider > 0 ? (
+                <View style={[styles.divider, { height: field.divider }]} />
+              ) : null}
+            </Fragment>
+          ))}
+        </View>
+      </ScrollView>
+      <ExtendedFab glyph="save" label="Save" onPress={() => nav.isFocused() && nav.pop()} />
+    </View>
+  );
+}
+
+/** The pin code with its "n/6" counter; the counter alone redraws as it is typed. */
+function PinCodeField() {
+  const [length, setLength] = useState(0);
+  return (
+    <View>
+      <HintField
+        hint="Pincode"
+        keyboardType="numeric"
+        maxLength={PIN_LIMIT}
+        onLength={setLength}
+        style={styles.field}
+      />
+      <Text style={styles.counter} accessibilityLabel={`${length} of ${PIN_LIMIT} characters`}>
+        {`${length}/${PIN_LIMIT}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+  body: { padding: 12, paddingBottom: FAB_CLEARANCE },
+  box: {
+    borderWidth: 2,
+    borderColor: colors.divider,
+    borderRadius: 4,
+    alignSelf: 'stretch',
+  },
+  field: { marginHorizontal: 8 },
+  divider: { backgroundColor: colors.divider },
+  counter: {
+    alignSelf: 'flex-end',
+    color: colors.greyText,
+    fontSize: 12,
+    marginRight: 8,
+    marginBottom: 4,
+  },
+});

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { glyphs } from '../icons';
+import { renderRoute } from '../test/renderWithNavigation';
+
+const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const star = (k: number) =>
+  screen.getByRole('radio', { name: k === 1 ? 'Rate 1 star' : `Rate ${k} stars` });
+const chosen = () =>
+  screen.getAllByRole('radio', { checked: true }).map((s) => s.props.accessibilityLabel);
+const FULL = String.fromCodePoint(glyphs.star.codePoint);
+/** Stars drawn full, whether the icon is drawn as the font's character or by its name. */
+const fullStars = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((s) => s.findAll((n) => n.props.name === 'star' || n.props.children === FULL).length)
+    .length;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('AddRatingAndReview', () => {
+  it('opens with one star chosen and an empty review', () => {
+    renderRoute('AddRatingAndReview');
+    expect(chosen()).toEqual(['Rate 1 star']);
+    expect(fullStars()).toBe(1);
+    expect(screen.getByLabelText('Write Review').props.value).toBeUndefined();
+    expect(screen.getByText('Speed Mountain Cycle (White/Blue)')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [[4], 4],
+    [[4, 1], 1],
+    [[2, 5], 5],
+  ])('taps on stars %p leave %d full stars', (taps, k) => {
+    renderRoute('AddRatingAndReview');
+    for (const t of taps) fireEvent.press(star(t));
+    expect(fullStars()).toBe(k);
+    expect(chosen()).toEqual([k === 1 ? 'Rate 1 star' : `Rate ${k} stars`]);
+  });
+
+  it('SUBMIT neither closes the form nor clears it', () => {
+    const { routeNames } = renderRoute('AddRatingAndReview');
+    fireEvent.press(star(3));
+    fireEvent.changeText(screen.getByLabelText('Write Review'), 'Sturdy frame.');
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    run(1000);
+    expect(routeNames()).toEqual(['AddRatingAndReview']);
+    expect(chosen()).toEqual(['Rate 3 stars']);
+  });
+
+  it('keeps the review field five lines high, however long the review', () => {
+    renderRoute('AddRatingAndReview');
+    const field = screen.getByLabelText('Write Review');
+    fireEvent.changeText(field, 'x'.repeat(10_000));
+    fireEvent.changeText(field, 'line\n'.repeat(40));
+    expect(field.props.multiline).toBe(true);
+    expect(field.props.scrollEnabled).toBe(true);
+    const style = Object.assign({}, ...[field.props.style].flat(3).filter(Boolean));
+    expect(style.height).toBeLessThanOrEqual(5 * style.lineHeight + 8);
+  });
+});

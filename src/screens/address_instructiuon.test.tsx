@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderRoute } from '../test/renderWithNavigation';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const WEEKEND = 'Can you receive deliveries at this address on weekends?';
+const NOTES = 'Share additional imaformation to find this address?';
+const NOTE_HINT = 'Provide details such as building description.';
+const hidden = { includeHiddenElements: true };
+
+const arrow = (question: string) => screen.getByRole('button', { name: question });
+const expanded = (question: string) =>
+  screen.queryByRole('button', { name: question, expanded: true }) !== null;
+const saturdays = () => screen.getByText('Saturdays', hidden);
+const notes = () => screen.getByPlaceholderText(NOTE_HINT, hidden);
+
+// Opened straight away: in Jest the Android page transition leaves a pushed card at opacity 0,
+// which would hide everything from the visibility checks.
+function openForm() {
+  const view = renderRoute('InstructionScreen');
+  advance(10);
+  return view;
+}
+
+function pushForm() {
+  const view = renderRoute('AddressScreen');
+  advance(10);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Add delivery instructions' })[1]);
+  advance(1000);
+  return view;
+}
+
+describe('delivery instructions', () => {
+  it('opens with both parts closed and the lower-cased address line', () => {
+    openForm();
+    expect(screen.getByText('bangalore, bangalore,560016')).toBeOnTheScreen();
+    expect([expanded(WEEKEND), expanded(NOTES)]).toEqual([false, false]);
+    expect(saturdays()).not.toBeVisible();
+    expect(notes()).not.toBeVisible();
+  });
+
+  it('opens and closes each part by its own arrow, both open at once if asked', () => {
+    openForm();
+    fireEvent.press(arrow(WEEKEND));
+    expect(saturdays()).toBeVisible();
+    expect(screen.getByText('Sundays')).toBeVisible();
+    expect(notes()).not.toBeVisible();
+    fireEvent.press(arrow(NOTES));
+    expect([expanded(WEEKEND), expanded(NOTES)]).toEqual([true, true]);
+    expect(notes()).toBeVisible();
+    fireEvent.press(arrow(WEEKEND));
+    expect(saturdays()).not.toBeVisible();
+    expect(notes()).toBeVisible();
+  });
+
+  it('keeps a note typed before its part was closed and opened again', () => {
+    openForm();
+    fireEvent.press(arrow(NOTES));
+    fireEvent.changeText(notes(), 'Blue gate, ring twice');
+    fireEvent.press(arrow(NOTES));
+    fireEvent.press(arrow(NOTES));
+    expect(notes()).toBeVisible();
+    expect(notes()).toHaveDisplayValue('Blue gate, ring twice');
+  });
+
+  it('"SAVE" returns to the list, and reopening starts closed and empty', () => {
+    const { routeNames } = pushForm();
+    fireEvent.press(arrow(NOTES));
+    fireEvent.changeText(notes(), 'Blue gate');
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    advance(1000);
+    expect(routeNames()).toEqual(['AddressScreen']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add delivery instructions' })[0]);
+    advance(1000);
+    expect(expanded(NOTES)).toBe(false);
+    expect(notes()).not.toHaveDisplayValue('Blue gate');
+  });
+});

@@ -1,0 +1,151 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useNav } from '../navigation';
+import { colors } from '../theme';
+import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
+import { HintField } from '../widgets/hint_field';
+import { Icon } from '../widgets/icon';
+import { TopBar } from '../widgets/top_bar';
+
+const NOTES_LINES = 5;
+const NOTES_LINE_HEIGHT = 20;
+
+/** Delivery instructions for an address. Nothing here is kept once the screen goes. */
+export function InstructionScreen() {
+  const nav = useNav();
+  const [weekendOpen, setWeekendOpen] = useState(false);
+  const [notesOpen, setNotesOpen] = useState(false);
+
+  return (
+    <View style={styles.screen}>
+      <TopBar title="Quillmart" centerTitle />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title} accessibilityRole="header">
+          Add delivery instructions
+        </Text>
+        <Text style={styles.bold}>Dara Quellin</Text>
+        <Text style={styles.text}>Akshya Nagar 1st Block 1st Cross,</Text>
+        <Text style={styles.text}>{'Bangalore, Bangalore,560016'.toLowerCase()}</Text>
+        <View style={styles.box}>
+          <Section
+            question="Can you receive deliveries at this address on weekends?"
+            open={weekendOpen}
+            onToggle={() => setWeekendOpen((o) => !o)}
+          >
+            <DayRow day="Saturdays" />
+            <DayRow day="Sundays" />
+          </Section>
+          <View style={styles.sectionDivider} />
+          <Section
+            question="Share additional imaformation to find this address?"
+            open={notesOpen}
+            onToggle={() => setNotesOpen((o) => !o)}
+          >
+            <View style={styles.notesBox}>
+              <HintField
+                hint="Provide details such as building description."
+                multiline
+                style={styles.notes}
+              />
+            </View>
+          </Section>
+        </View>
+      </ScrollView>
+      <ExtendedFab glyph="save" label="Save" onPress={() => nav.isFocused() && nav.pop()} />
+    </View>
+  );
+}
+
+interface SectionProps {
+  question: string;
+  open: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A grey header whose arrow alone opens and closes the part under it. Closed, the part takes no
+ * room and is out of reach, but stays mounted so a typed note survives.
+ */
+function Section({ question, open, onToggle, children }: SectionProps) {
+  return (
+    <>
+      <View style={styles.band}>
+        <Text style={[styles.bold, styles.question]}>{question}</Text>
+        <Pressable
+          onPress={onToggle}
+          hitSlop={8}
+          style={styles.arrow}
+          accessibilityRole="button"
+          accessibilityLabel={question}
+          aria-expanded={open}
+        >
+          <Icon glyph={open ? 'arrowUp' : 'arrowDown'} color={colors.black} />
+        </Pressable>
+      </View>
+      <View style={open ? styles.sectionOpen : styles.sectionClosed}>{children}</View>
+    </>
+  );
+}
+
+/** A day and its "No " / "Yes" boxes, which show no choice and take no taps. */
+function DayRow({ day }: { day: string }) {
+  return (
+    <View style={styles.dayRow}>
+      <Text style={[styles.bold, styles.day]}>{day}</Text>
+      <View style={styles.choice}>
+        <Text style={styles.text}>No </Text>
+      </View>
+      <View style={styles.choice}>
+        <Text style={styles.text}>Yes</Text>
+      </View>
+    </View>
+  );
+}
+
+const lightBorder = '#E0E0E0';
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+  body: { padding: 12, paddingBottom: FAB_CLEARANCE, alignItems: 'stretch' },
+  title: { color: colors.black, fontSize: 18, marginBottom: 8 },
+  bold: { color: colors.black, fontWeight: '700', fontSize: 14 },
+  text: { color: colors.black, fontSize: 14, marginTop: 2 },
+  box: {
+    marginTop: 12,
+    borderWidth: 2,
+    borderColor: lightBorder,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.lightGrey,
+    paddingLeft: 12,
+    paddingVertical: 4,
+  },
+  question: { flex: 1, paddingVertical: 8 },
+  arrow: { padding: 12 },
+  sectionOpen: { alignSelf: 'stretch' },
+  sectionClosed: { display: 'none' },
+  sectionDivider: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.26)' },
+  dayRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  day: { flex: 1 },
+  choice: {
+    borderWidth: 1,
+    borderColor: lightBorder,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginLeft: 8,
+  },
+  notesBox: { margin: 12, borderWidth: 2, borderColor: lightBorder, borderRadius: 4 },
+  notes: {
+    marginHorizontal: 8,
+    fontSize: 14,
+    lineHeight: NOTES_LINE_HEIGHT,
+    maxHeight: NOTES_LINES * NOTES_LINE_HEIGHT + 20,
+    textAlignVertical: 'top',
+  },
+});

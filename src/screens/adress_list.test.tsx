@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { chooseAddress, cityLine, sampleAddresses } from '../models/Address';
+import { renderRoute } from '../test/renderWithNavigation';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('address samples', () => {
+  it('keep exactly one address chosen, whichever is tapped and however often', () => {
+    const list = sampleAddresses();
+    expect(list.map((a) => a.isSelected)).toEqual([true, false]);
+    chooseAddress(list, list[1]);
+    expect(list.map((a) => a.isSelected)).toEqual([false, true]);
+    chooseAddress(list, list[1]);
+    expect(list.map((a) => a.isSelected)).toEqual([false, true]);
+  });
+
+  it('write the city line with the pin code in capitals', () => {
+    const [a] = sampleAddresses();
+    expect(cityLine(a)).toBe('Bangalore, 560016');
+    a.pinCode = 'ec1a 1bb';
+    expect(cityLine(a)).toBe('Bangalore, EC1A 1BB');
+  });
+});
+
+const radios = () => screen.getAllByRole('radio', { name: 'Deliver to this address' });
+const checked = () => {
+  const on = screen.queryAllByRole('radio', { name: 'Deliver to this address', checked: true });
+  return radios().map((r) => on.includes(r));
+};
+
+function openList() {
+  const view = renderRoute('AddressScreen');
+  advance(10);
+  return view;
+}
+
+describe('address list', () => {
+  it('moves the single choice to the tapped card', () => {
+    openList();
+    expect(checked()).toEqual([true, false]);
+    expect(screen.getAllByText('Bangalore, 560016')).toHaveLength(2);
+    fireEvent.press(radios()[1]);
+    expect(checked()).toEqual([false, true]);
+    fireEvent.press(radios()[1]);
+    expect(checked()).toEqual([false, true]);
+    fireEvent.press(radios()[0]);
+    expect(checked()).toEqual([true, false]);
+  });
+
+  it.each([
+    ['"Add a New Address"', 'Add a New Address', 'AddAddressScreen'],
+    ['"Add delivery instructions"', 'Add delivery instructions', 'InstructionScreen'],
+    ['the wide button', 'DELIVER TO ADDRESS', 'CheckOutScreen'],
+  ])('%s pushes its screen once, and the choice is kept on return', (_, name, route) => {
+    const { routeNames, navigationRef } = openList();
+    fireEvent.press(radios()[1]);
+    const button = screen.getAllByRole('button', { name })[0];
+    fireEvent.press(button);
+    fireEvent.press(button);
+    advance(1000);
+    expect(routeNames()).toEqual(['AddressScreen', route]);
+    act(() => navigationRef.goBack());
+    advance(1000);
+    expect(checked()).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,127 @@
+import { useReducer, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, TouchableRipple } from 'react-native-paper';
+
+import { type Address, chooseAddress, cityLine, sampleAddresses } from '../models/Address';
+import { useNav } from '../navigation';
+import { colors } from '../theme';
+import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
+import { Icon } from '../widgets/icon';
+import { TopBar } from '../widgets/top_bar';
+
+/** The delivery-address list: two sample addresses, one of them chosen. */
+export function AddressScreen() {
+  const nav = useNav();
+  const [addressList] = useState(sampleAddresses);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const open = (route: 'AddAddressScreen' | 'InstructionScreen' | 'CheckOutScreen') => () => {
+    if (nav.isFocused()) nav.push(route);
+  };
+  const choose = (address: Address) => {
+    chooseAddress(addressList, address);
+    redraw();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TopBar title="Quillmart" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.header} accessibilityRole="header">
+          Select a delivery address
+        </Text>
+        {addressList.map((address, i) => (
+          <AddressCard
+            key={i}
+            address={address}
+            onChoose={() => choose(address)}
+            onInstructions={open('InstructionScreen')}
+          />
+        ))}
+        <TouchableRipple
+          onPress={open('AddAddressScreen')}
+          style={[styles.box, styles.addRow]}
+          accessibilityRole="button"
+          accessibilityLabel="Add a New Address"
+        >
+          <View style={styles.addRowInner}>
+            <Text style={styles.addText}>Add a New Address</Text>
+            <Icon glyph="chevronRight" color={colors.black} />
+          </View>
+        </TouchableRipple>
+      </ScrollView>
+      <ExtendedFab glyph="payment" label="Deliver to address" onPress={open('CheckOutScreen')} />
+    </View>
+  );
+}
+
+interface AddressCardProps {
+  address: Address;
+  onChoose: () => void;
+  onInstructions: () => void;
+}
+
+function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
+  const chosen = address.isSelected;
+  return (
+    <View style={styles.box}>
+      <View style={styles.cardRow}>
+        <Pressable
+          onPress={onChoose}
+          hitSlop={8}
+          style={styles.radio}
+          accessibilityRole="radio"
+          accessibilityLabel="Deliver to this address"
+          aria-checked={chosen}
+        >
+          <Icon glyph={chosen ? 'radioOn' : 'radioOff'} color={colors.primary} />
+        </Pressable>
+        <View style={styles.lines}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name}>{address.fullName}</Text>
+            {/* Editing an address is not offered: the pencil only marks the place. */}
+            <Icon glyph="edit" size={18} color={colors.primary} style={styles.pencil} />
+          </View>
+          <Text style={styles.line}>{address.address}</Text>
+          <Text style={styles.line}>{address.area}</Text>
+          <Text style={styles.line}>{cityLine(address)}</Text>
+          <Text style={styles.line}>{address.state}</Text>
+        </View>
+      </View>
+      <Button
+        mode="contained"
+        uppercase={false}
+        onPress={onInstructions}
+        buttonColor={colors.primary}
+        textColor={colors.white}
+        style={styles.instructions}
+        accessibilityLabel="Add delivery instructions"
+      >
+        Add delivery instructions
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.lightGrey },
+  body: { padding: 8, paddingBottom: FAB_CLEARANCE },
+  header: { color: colors.black, fontSize: 18, marginVertical: 8, marginLeft: 4 },
+  box: {
+    backgroundColor: colors.white,
+    borderWidth: 0.5,
+    borderColor: colors.divider,
+    marginVertical: 4,
+  },
+  cardRow: { flexDirection: 'row', paddingTop: 8, paddingRight: 8 },
+  radio: { padding: 8 },
+  lines: { flex: 1, alignItems: 'flex-start' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  name: { color: colors.black, fontWeight: '700', fontSize: 14 },
+  pencil: { marginLeft: 6 },
+  line: { color: colors.black, fontSize: 14, marginTop: 2 },
+  instructions: { margin: 8, borderRadius: 4 },
+  addRow: { paddingHorizontal: 12, paddingVertical: 14 },
+  addRowInner: { flexDirection: 'row', alignItems: 'center' },
+  addText: { flex: 1, color: colors.black, fontSize: 16 },
+});

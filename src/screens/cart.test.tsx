@@ -1,0 +1,237 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { cartSamples, cartTotals, lowerLine, raiseLine, subTotalOf } from './cart';
+import { resetCartStoreForTests, SingleTonCartClass } from '../commans/stream_builder_class';
+import { glyphs } from '../icons';
+import { money, type Product } from '../models/Product';
+import { renderRoute } from '../test/renderWithNavigation';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const store = () => new SingleTonCartClass();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetCartStoreForTests();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('cart totals', () => {
+  const withLines = (change: (lines: Product[]) => Product[]) => change(cartSamples());
+  it.each([
+    ['the five samples', (l: Product[]) => l, ['$6208.0', '$310.4', '$6568.4']],
+    [
+      'headphones raised from 3 to 4',
+      (l: Product[]) => {
+        l[3].qun = 4;
+        return l;
+      },
+      ['$7708.0', '$385.4', '$8143.4'],
+    ],
+    [
+      'one pair of sunglasses alone',
+      (l: Product[]) => {
+        l[2].qun = 1;
+        return [l[2]];
+      },
+      ['$599.0', '$29.95', '$678.95'],
+    ],
+  ])('%s', (_, change, shown) => {
+    const t = cartTotals(subTotalOf(withLines(change)));
+    expect([t.subTotal, t.tax, t.total].map(money)).toEqual(shown);
+  });
+
+  it('counts the seeds at 180.0 a unit and starts from quantities 1, 1, 2, 3, 2', () => {
+    const lines = cartSamples();
+    expect(lines.map((l) => l.qun)).toEqual([1, 1, 2, 3, 2]);
+    expect(lines[0].price).toBe(180.0);
+  });
+});
+
+describe('line rules', () => {
+  // Each call as the line makes it, with the quantity it sees at that moment.
+  function record(qun: number, act: 'plus' | 'minus', count = 1) {
+    for (let i = 0; i < count; i++) store().addCart(1);
+    const [product] = cartSamples();
+    product.qun = qun;
+    const log: string[] = [];
+    jest.spyOn(store(), 'addCart').mockImplementation(() => log.push(`addCart at ${product.qun}`));
+    jest
+      .spyOn(store(), 'removeCart')
+      .mockImplementation(() => log.push(`removeCart at ${product.qun}`));
+    const totals = () => log.push(`totals at ${product.qun}`);
+    const remove = (i: number) => log.push(`remove ${i}`);
+    if (act === 'plus') raiseLine(product, totals);
+    else lowerLine(product, 3, totals, remove);
+    return log;
+  }
+
+  it.each([
+    ['plus from 0', 0, 'plus', ['addCart at 0', 'totals at 0', 'totals at 1']],
+    ['plus from 2', 2, 'plus', ['totals at 3']],
+    ['minus from 1', 1, 'minus', ['removeCart at 1', 'totals at 0', 'remove 3']],
+    ['minus from 3', 3, 'minus', ['totals at 2']],
+    ['minus at 0', 0, 'minus', []],
+  ] as const)('%s calls the store, then the totals, then the removal', (_, qun, act, calls) => {
+    expect(record(qun, act)).toEqual(calls);
+  });
+});
+
+const openCart = () => {
+  const view = renderRoute('CartScreen');
+  advance(10);
+  return view;
+};
+const pill = () => screen.getByRole('button', { name: /^Total \$/ });
+// Icons are hidden from assistive tech; the glyph drawn is what tells them apart.
+const hidden = { includeHiddenElements: true };
+const glyph = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name].codePoint);
+const pillIcon = () =>
+  within(pill()).queryByText(glyph('arrowDown'), hidden)
+    ? 'chevron'
+    : within(pill()).queryByText(glyph('info'), hidden)
+      ? 'info'
+      : 'none';
+const detailHeight = () =>
+  getAnimatedStyle(screen.getByTestId('cart-detail', hidden)).height as number;
+const quantities = () =>
+  screen
+    .getAllByLabelText(/^Quantity \d+$/)
+    .map((q) => Number(q.props.accessibilityLabel.slice(9)));
+const names = () => cartSamples().map((p) => p.name);
+const shownNames = () => names().filter((n) => screen.queryByRole('button', { name: n }) !== null);
+const tap = (label: 'Increase quantity' | 'Decrease quantity', line: number) =>
+  fireEvent.press(screen.getAllByRole('button', { name: label })[line]);
+
+describe('summary panel', () => {
+  it('opens over 150 ms to the three rows and closes again, its icon following', () => {
+    openCart();
+    expect(pill()).toHaveAccessibleName('Total $6568.4');
+    expect(detailHeight()).toBe(0);
+    expect(pillIcon()).toBe('info');
+    expect(pill()).not.toBeExpanded();
+
+    fireEvent.press(pill());
+    advance(75);
+    expect(detailHeight()).toBeCloseTo(40, -1);
+    expect(pillIcon()).toBe('info');
+    advance(100);
+    expect(detailHeight()).toBe(80);
+    expect(pillIcon()).toBe('chevron');
+    expect(screen.getByText('$6208.0')).toBeOnTheScreen();
+    expect(screen.getByText('$310.4')).toBeOnTheScreen();
+    // The shoes line costs $50.0 too.
+    expect(screen.getAllByText('$50.0')).toHaveLength(2);
+    expect(pill()).toBeExpanded();
+
+    fireEvent.press(pill());
+    advance(200);
+    expect(detailHeight()).toBe(0);
+    expect(pillIcon()).toBe('info');
+  });
+
+  it('runs forward again when tapped while closing', () => {
+    openCart();
+    fireEvent.press(pill());
+    advance(200);
+    fireEvent.press(pill());
+    advance(50);
+    const closing = detailHeight();
+    expect(closing).toBeLessThan(80);
+    fireEvent.press(pill());
+    advance(20);
+    expect(detailHeight()).toBeGreaterThan(closing);
+    advance(200);
+    expect(detailHeight()).toBe(80);
+    expect(pillIcon()).toBe('chevron');
+  });
+});
+
+describe('cart lines', () => {
+  it.each([
+    ['plus on the sunglasses', 'Increase quantity', 2, [1, 1, 3, 3, 2], '$7197.35', 2],
+    ['minus on the headphones', 'Decrease quantity', 3, [1, 1, 2, 2, 2], '$4993.4', 2],
+    [
+      'minus on the seeds at 1 removes the line',
+      'Decrease quantity',
+      0,
+      [1, 2, 3, 2],
+      '$6379.4',
+      1,
+    ],
+  ] as const)('%s', (_, label, line, after, total, countAfter) => {
+    store().addCart(1);
+    store().addCart(1);
+    openCart();
+    tap(label, line);
+    expect(quantities()).toEqual(after);
+    expect(pill()).toHaveAccessibleName(`Total ${total}`);
+    expect(store().count).toBe(countAfter);
+  });
+
+  it('takes each line out at 1, the next moving up, and shows the empty cart at the end', () => {
+    openCart();
+    tap('Decrease quantity', 0);
+    expect(shownNames()).toEqual(names().slice(1));
+    // The store's count was already 0: removing lines leaves it there.
+    expect(store().count).toBe(0);
+    for (const n of [1, 2, 3, 2]) for (let i = 0; i < n; i++) tap('Decrease quantity', 0);
+    expect(shownNames()).toEqual([]);
+    expect(screen.getByLabelText('Empty cart')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add new product' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Total/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'CHECKOUT' })).toBeNull();
+  });
+
+  it('keeps the total equal to the lines shown through a run of taps', () => {
+    openCart();
+    const prices = [180, 230, 599, 1500, 50];
+    let shown = names();
+    const taps: [string, number][] = [
+      ['Increase quantity', 4],
+      ['Decrease quantity', 1],
+      ['Decrease quantity', 0],
+      ['Increase quantity', 0],
+      ['Decrease quantity', 2],
+      ['Decrease quantity', 2],
+      ['Increase quantity', 1],
+      ['Decrease quantity', 0],
+      ['Decrease quantity', 0],
+    ];
+    for (const [label, line] of taps) {
+      tap(label as 'Increase quantity', line);
+      shown = shownNames();
+      const sub = shown.reduce(
+        (sum, n, i) => sum + quantities()[i] * prices[names().indexOf(n)],
+        0,
+      );
+      expect(pill()).toHaveAccessibleName(`Total ${money(cartTotals(sub).total)}`);
+    }
+  });
+
+  it('shows the fixed "255" after the stars of every line', () => {
+    openCart();
+    expect(screen.getAllByText('255')).toHaveLength(5);
+  });
+});
+
+describe('leaving the cart', () => {
+  it('pushes the address list from CHECKOUT, once for a double tap', () => {
+    const { routeNames } = openCart();
+    const checkout = screen.getByRole('button', { name: 'CHECKOUT' });
+    fireEvent.press(checkout);
+    fireEvent.press(checkout);
+    advance(1000);
+    expect(routeNames()).toEqual(['CartScreen', 'AddressScreen']);
+  });
+
+  it('starts again from the five samples when opened anew', () => {
+    const first = openCart();
+    tap('Decrease quantity', 0);
+    tap('Increase quantity', 0);
+    first.unmount();
+    openCart();
+    expect(quantities()).toEqual([1, 1, 2, 3, 2]);
+    expect(pill()).toHaveAccessibleName('Total $6568.4');
+  });
+});

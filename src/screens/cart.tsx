@@ -1,0 +1,477 @@
+import { useLayoutEffect, useReducer, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Divider, TouchableRipple } from 'react-native-paper';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import {
+  type AnimationController,
+  useAnimationController,
+  useAnimationStatus,
+  useControllerSharedValue,
+} from '../animation';
+import { SingleTonCartClass } from '../commans/stream_builder_class';
+import type { Glyph } from '../icons';
+import { money, Product } from '../models/Product';
+import { assetSource } from '../models/assets';
+import { useNav } from '../navigation';
+import { colors } from '../theme';
+import { Icon } from '../widgets/icon';
+import { StarBar } from '../widgets/star_bar';
+import { TopBar } from '../widgets/top_bar';
+
+export const SUMMARY_DURATION = 150;
+
+/** The cart's lines, replaced with the samples each time a cart screen is opened. */
+let listMain: Product[] = [];
+
+/** The five sample lines. The seeds cost 180.0 here, the reverse of the catalogue's prices. */
+export function cartSamples(): Product[] {
+  const lines: [Product, number][] = [
+    [
+      new Product(
+        'Go Green Organic Vegetablels Seeds',
+        'assets/images/bell_peppers.jpg',
+        180.0,
+        150.0,
+        4.0,
+      ),
+      1,
+    ],
+    [
+      new Product(
+        'Speed Mountain Cycle (White/Blue)',
+        'assets/images/bicycle.png',
+        230.0,
+        250.0,
+        2.0,
+      ),
+      1,
+    ],
+    [
+      new Product(
+        "Generic Men's Sunglasses (Black)",
+        'assets/images/glasses.jpg',
+        599.0,
+        699.0,
+        3.5,
+      ),
+      2,
+    ],
+    [
+      new Product(
+        'High Bass Wired Headphones (Without Mic)',
+        'assets/images/headphone.jpg',
+        1500.0,
+        1800.0,
+        5.0,
+      ),
+      3,
+    ],
+    [new Product('Sports Shoes (White/Black)', 'assets/images/shoes.jpg', 50.0, 69.0, 2.5), 2],
+  ];
+  return lines.map(([product, qun]) => {
+    product.qun = qun;
+    return product;
+  });
+}
+
+/** Sum of quantity times price over the lines, in list order. */
+export function subTotalOf(lines: readonly Product[]): number {
+  let sum = 0.0;
+  for (const line of lines) sum += line.qun * line.price;
+  return sum;
+}
+
+export interface CartTotals {
+  subTotal: number;
+  tax: number;
+  total: number;
+}
+
+/** Multiply before dividing, and add in this order: the doubles must come out as shown. */
+export function cartTotals(subTotal: number): CartTotals {
+  const tax = (subTotal * 5) / 100;
+  return { subTotal, tax, total: subTotal + tax + 50.0 };
+}
+
+export const SERVICE_TEXT = '$50.0';
+
+export function CartScreen() {
+  const nav = useNav();
+  const [lines] = useState(cartSamples);
+  const [subTotal, setSubTotal] = useState(() => subTotalOf(lines));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const summaryController = useAnimationController(SUMMARY_DURATION);
+
+  // The module list follows the screen's own; set here, a StrictMode re-run sets it the same.
+  useLayoutEffect(() => {
+    listMain = lines;
+  }, [lines]);
+
+  const _totalItemCounts = (_ignored: number): void => {
+    setSubTotal(subTotalOf(listMain));
+    rebuild();
+  };
+  const _removeItem = (index: number): void => {
+    listMain.splice(index, 1);
+    rebuild();
+  };
+
+  const openAddresses = () => {
+    if (nav.isFocused()) nav.push('AddressScreen');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TopBar title="My Cart" />
+      {lines.length === 0 ? (
+        <View style={styles.empty}>
+          <Image
+            source={assetSource('assets/images/empty_car.png')}
+            style={styles.emptyPicture}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Empty cart"
+          />
+          <TouchableRipple
+            onPress={() => nav.isFocused() && nav.pop()}
+            style={styles.textButton}
+            accessibilityRole="button"
+            accessibilityLabel="Add new product"
+          >
+            <Text style={styles.textButtonLabel}>Add new product</Text>
+          </TouchableRipple>
+        </View>
+      ) : (
+        <>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            {lines.map((product, index) => (
+              <ListItem
+                // By position: after a removal each line shows the product now at its place.
+                key={index}
+                product={product}
+                index={index}
+                _removeItem={_removeItem}
+                totalItemCounts={_totalItemCounts}
+              />
+            ))}
+          </ScrollView>
+          <SummaryPanel
+            controller={summaryController}
+            totals={cartTotals(subTotal)}
+            onCheckout={openAddresses}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+interface SummaryPanelProps {
+  controller: AnimationController;
+  totals: CartTotals;
+  onCheckout: () => void;
+}
+
+function SummaryPanel({ controller, totals, onCheckout }: SummaryPanelProps) {
+  const status = useAnimationStatus(controller);
+  const open = status === 'completed';
+  const onPill = () => {
+    // Open unless fully open, also mid-run either way.
+    if (controller.status === 'completed') controller.reverse();
+    else controller.forward();
+  };
+  const total = money(totals.total);
+  return (
+    <View style={styles.panel}>
+      <DetailBlock controller={controller} totals={totals} />
+      <View style={styles.bottomRow}>
+        <TouchableRipple
+          onPress={onPill}
+          style={styles.pill}
+          accessibilityRole="button"
+          accessibilityLabel={`Total ${total}`}
+          aria-expanded={open}
+        >
+          <View style={styles.pillRow}>
+            <Icon glyph={open ? 'arrowDown' : 'info'} size={20} color={colors.black} />
+            <Text style={styles.totalLabel}>Total :</Text>
+            <Text style={styles.totalValue} numberOfLines={1}>
+              {total}
+            </Text>
+          </View>
+        </TouchableRipple>
+        <View style={styles.fill} />
+        <TouchableRipple
+          onPress={onCheckout}
+          rippleColor="rgba(255, 255, 255, 0.32)"
+          style={styles.checkout}
+          accessibilityRole="button"
+          accessibilityLabel="CHECKOUT"
+        >
+          <Text style={styles.checkoutLabel}>CHECKOUT</Text>
+        </TouchableRipple>
+      </View>
+    </View>
+  );
+}
+
+// The detail block's sizes at controller value t, from closed (0) to open (1). Run on the UI
+// thread, so the block moves with no React render.
+export function detailBlockStyle(t: number) {
+  'worklet';
+  return { height: 80 * t, paddingVertical: 8 * t };
+}
+
+export function detailTextStyle(t: number) {
+  'worklet';
+  return { fontSize: 14 * t, lineHeight: 14 * t * 1.2 };
+}
+
+export function detailGapStyle(t: number) {
+  'worklet';
+  return { marginTop: 4 * t };
+}
+
+/** The sub-total, tax and service rows, drawn from nothing as the controller runs. */
+function DetailBlock({
+  controller,
+  totals,
+}: {
+  controller: AnimationController;
+  totals: CartTotals;
+}) {
+  const t = useControllerSharedValue(controller);
+  const blockStyle = useAnimatedStyle(() => detailBlockStyle(t.value));
+  const textStyle = useAnimatedStyle(() => detailTextStyle(t.value));
+  const gapStyle = useAnimatedStyle(() => detailGapStyle(t.value));
+  const closed = useAnimationStatus(controller) === 'dismissed';
+  const rows: [string, string][] = [
+    ['Sub Total :', money(totals.subTotal)],
+    ['Tax 5% :', money(totals.tax)],
+    ['Service :', SERVICE_TEXT],
+  ];
+  return (
+    <Animated.View
+      style={[styles.detail, blockStyle]}
+      testID="cart-detail"
+      accessibilityElementsHidden={closed}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={closed}
+    >
+      {rows.map(([label, value], i) => (
+        <Animated.View key={label} style={[styles.detailRow, i > 0 && gapStyle]}>
+          <Animated.Text style={[styles.detailText, textStyle]} numberOfLines={1}>
+            {label}
+          </Animated.Text>
+          <Animated.Text style={[styles.detailText, textStyle]} numberOfLines={1}>
+            {value}
+          </Animated.Text>
+        </Animated.View>
+      ))}
+    </Animated.View>
+  );
+}
+
+interface ListItemProps {
+  product: Product;
+  index: number;
+  _removeItem: (index: number) => void;
+  totalItemCounts: (n: number) => void;
+}
+
+/** A cart line: reports every quantity change so the totals follow, and removes itself at 0. */
+function ListItem({ product, index, _removeItem, totalItemCounts }: ListItemProps) {
+  const nav = useNav();
+
+  const plus = () => raiseLine(product, totalItemCounts);
+  const minus = () => lowerLine(product, index, totalItemCounts, _removeItem);
+  const openDetails = () => {
+    if (nav.isFocused()) nav.push('ProductDetails');
+  };
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.topRow}>
+        <Image source={assetSource(product.image)} style={styles.photo} resizeMode="cover" />
+        <View style={styles.details}>
+          <TouchableRipple
+            onPress={openDetails}
+            accessibilityRole="button"
+            accessibilityLabel={product.name}
+          >
+            <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+              {product.name}
+            </Text>
+          </TouchableRipple>
+          <Divider style={styles.divider} />
+          <View style={styles.prices}>
+            <Text style={styles.price} numberOfLines={1}>
+              {money(product.price)}
+            </Text>
+            <Text style={[styles.price, styles.oldPrice]} numberOfLines={1}>
+              {money(product.newPrice)}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.lineRow}>
+        <StarBar rating={product.rate} size={23} />
+        <Text style={styles.reviews}>255</Text>
+        <View style={styles.fill} />
+        <RoundButton glyph="remove" label="Decrease quantity" onPress={minus} />
+        <View
+          style={[styles.box, styles.counter]}
+          accessible
+          accessibilityLabel={`Quantity ${product.qun}`}
+        >
+          <Text style={styles.count}>{product.qun}</Text>
+        </View>
+        <RoundButton glyph="add" label="Increase quantity" onPress={plus} />
+      </View>
+    </View>
+  );
+}
+
+// The store hears of a change first, then `qun` takes it, then the totals, then a removal.
+
+/** Plus on a cart line; there is no upper limit. */
+export function raiseLine(product: Product, totalItemCounts: (n: number) => void): void {
+  if (product.qun === 0) {
+    new SingleTonCartClass().addCart(1);
+    totalItemCounts(0);
+  }
+  product.qun += 1;
+  totalItemCounts(0);
+}
+
+/** Minus on a cart line: at 1 the line leaves the cart rather than show 0. */
+export function lowerLine(
+  product: Product,
+  index: number,
+  totalItemCounts: (n: number) => void,
+  removeItem: (index: number) => void,
+): void {
+  if (product.qun === 1) new SingleTonCartClass().removeCart(1);
+  if (product.qun === 0) return;
+  if (product.qun === 1) {
+    product.qun = 0;
+    totalItemCounts(0);
+    removeItem(index);
+  } else {
+    product.qun -= 1;
+    totalItemCounts(0);
+  }
+}
+
+function RoundButton({
+  glyph,
+  label,
+  onPress,
+}: {
+  glyph: Glyph;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      borderless
+      rippleColor="rgba(255, 255, 255, 0.32)"
+      hitSlop={8}
+      style={[styles.box, styles.button]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Icon glyph={glyph} size={18} color={colors.white} />
+    </TouchableRipple>
+  );
+}
+
+const BOX = 30;
+// The closed panel: the pill row and its margins; the list scrolls clear of it.
+const PANEL_CLEARANCE = 96;
+
+const styles = StyleSheet.create({
+  // The window's height, not the content's: on the web the stack lets a taller page scroll the
+  // document, which would carry the floating buttons off screen.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.lightGrey },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 4, paddingBottom: PANEL_CLEARANCE },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  emptyPicture: { width: 140, height: 140 },
+  textButton: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
+  textButtonLabel: { color: colors.primary, fontSize: 14, fontWeight: '500' },
+  panel: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    backgroundColor: colors.white,
+    borderRadius: 25,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    elevation: 4,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.18)',
+  },
+  detail: { paddingHorizontal: 12, overflow: 'hidden', justifyContent: 'center' },
+  detailRow: { flexDirection: 'row' },
+  detailText: { flex: 1, color: colors.black },
+  bottomRow: { flexDirection: 'row', alignItems: 'center' },
+  pill: {
+    flexShrink: 1,
+    backgroundColor: colors.lightGrey,
+    borderRadius: 25,
+    paddingHorizontal: 12,
+    height: 44,
+    justifyContent: 'center',
+  },
+  pillRow: { flexDirection: 'row', alignItems: 'center' },
+  totalLabel: { color: colors.black, fontSize: 14, marginLeft: 6 },
+  totalValue: {
+    color: colors.black,
+    fontSize: 16,
+    fontWeight: '700',
+    marginLeft: 4,
+    flexShrink: 1,
+  },
+  checkout: {
+    backgroundColor: colors.primary,
+    borderRadius: 25,
+    height: 44,
+    paddingHorizontal: 22,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  checkoutLabel: { color: colors.white, fontSize: 14, fontWeight: '700', letterSpacing: 1 },
+  fill: { flex: 1 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    marginVertical: 4,
+    padding: 8,
+    elevation: 1,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  topRow: { flexDirection: 'row' },
+  photo: { width: 60, height: 60, borderRadius: 5 },
+  details: { flex: 1, marginLeft: 10 },
+  name: { color: colors.black, fontSize: 14 },
+  divider: { marginVertical: 6, backgroundColor: colors.divider },
+  prices: { flexDirection: 'row' },
+  price: { color: colors.black, fontSize: 14, flexShrink: 1 },
+  oldPrice: { color: colors.greyText, textDecorationLine: 'line-through', marginLeft: 8 },
+  lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  reviews: { marginLeft: 4 },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: { backgroundColor: colors.primary, overflow: 'hidden' },
+  counter: { backgroundColor: colors.lightGrey, marginHorizontal: 6 },
+  count: { color: colors.black, fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,84 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { fitContainer, ResumableZoom } from 'react-native-zoom-toolkit';
+
+import { assetSource } from '../models/assets';
+import { type RootStackParamList, useNav } from '../navigation';
+import { colors } from '../theme';
+import { Icon } from '../widgets/icon';
+import { Ripple } from '../widgets/ripple';
+
+type Size = { width: number; height: number };
+
+/** Width over height of a bundled picture; square when the bundle does not say. */
+export function aspectOf(source: ImageSourcePropType): number {
+  const asset =
+    typeof source === 'number' ? Image.resolveAssetSource(source) : (source as Partial<Size>);
+  const { width, height } = asset ?? {};
+  return width && height ? width / height : 1;
+}
+
+/** One photo over the whole screen, first shown whole, to pinch, pan and double-tap into. */
+export function ViewImage({ route }: StackScreenProps<RootStackParamList, 'ViewImage'>) {
+  const nav = useNav();
+  const insets = useSafeAreaInsets();
+  const [source] = useState(() => assetSource(route.params.path));
+  const [area, setArea] = useState<Size | null>(null);
+
+  const measure = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setArea((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  };
+  const photo = area ? fitContainer(aspectOf(source), area) : null;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.viewer} onLayout={measure} testID="photo-area">
+        {photo ? (
+          <ResumableZoom>
+            <Image
+              source={source}
+              style={photo}
+              resizeMode="contain"
+              accessibilityRole="image"
+              accessibilityLabel="Product photo"
+            />
+          </ResumableZoom>
+        ) : null}
+      </View>
+      <View style={[styles.corner, { top: insets.top + 8, left: insets.left + 8 }]}>
+        <Ripple
+          onPress={() => nav.pop()}
+          borderless
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Icon glyph="back" color={colors.white} />
+        </Ripple>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  viewer: { flex: 1, overflow: 'hidden' },
+  corner: { position: 'absolute' },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+  },
+});

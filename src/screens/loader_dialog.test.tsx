@@ -1,0 +1,48 @@
+import { StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { displayFrameClock } from '../animation';
+import { renderRoute } from '../test/renderWithNavigation';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const openDialog = (askedAgo: number) =>
+  renderRoute('LoaderDialog', { params: { openedAt: displayFrameClock.now() - askedAgo } });
+
+/** The turn of the dot cluster, which moves on every tick of the loader's cycle. */
+function clusterTurn(): unknown {
+  // Hidden from assistive technology while covered, and still read then.
+  const cluster = screen.getByTestId('loader-cluster', { includeHiddenElements: true });
+  return StyleSheet.flatten(cluster.props.style).transform;
+}
+
+describe('loader dialog', () => {
+  it('hands over to home 2000 ms after it was asked for, not after it was drawn', () => {
+    const { routeNames } = openDialog(500);
+    advance(1490);
+    expect(routeNames()).toEqual(['LoaderDialog']);
+    advance(20);
+    expect(routeNames()).toEqual(['/home']);
+  });
+
+  it('holds the loader still while a pushed screen covers it, and leaves home to no timer', () => {
+    const { routeNames, navigationRef } = openDialog(0);
+    advance(300);
+    const before = clusterTurn();
+    expect(before).not.toEqual([{ rotate: '0deg' }]);
+    act(() => navigationRef.dispatch(StackActions.push('/test')));
+    advance(1000);
+    const covered = clusterTurn();
+    advance(2000);
+    expect(clusterTurn()).toEqual(covered);
+    expect(routeNames()).toEqual(['LoaderDialog', '/test']);
+
+    act(() => navigationRef.goBack());
+    advance(500);
+    expect(clusterTurn()).not.toEqual(covered);
+  });
+});

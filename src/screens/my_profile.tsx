@@ -1,0 +1,220 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Glyph } from '../icons';
+import { DialogFrame, useNav } from '../navigation';
+import { deleteFile } from '../platform/image_files';
+import { type PhotoSource, pickImage } from '../platform/picker';
+import { colors } from '../theme';
+import { accountEmail, accountName } from '../widgets/drawer_widget';
+import { Icon } from '../widgets/icon';
+import { HEADER_HEIGHT, ImageClipWidget, profilePhoto } from '../widgets/image_cliper_widget';
+
+const AVATAR = 100;
+const AVATAR_TOP = 150;
+const CAMERA = 36;
+const CAMERA_OFFSET = 35;
+
+function MenuRow({ glyph, title }: { glyph: Glyph; title: string }) {
+  return (
+    <View style={styles.menuRow}>
+      <Icon glyph={glyph} color={colors.greyText} />
+      <Text style={styles.menuTitle}>{title}</Text>
+    </View>
+  );
+}
+
+/** The shopper's profile: a blurred photo header, the avatar, and a photo that can be replaced. */
+export function MyProfileScreen() {
+  const nav = useNav();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [imageFile, setImageFile] = useState<string | undefined>(undefined);
+  const changing = useRef(false);
+
+  const openCropWidget = async (file: string, before: string | undefined) => {
+    const cropped = nav.isFocused() ? await nav.pushForResult('CropWidget', { file }) : undefined;
+    if (cropped === undefined) {
+      setImageFile(before);
+      return;
+    }
+    setImageFile(cropped);
+    // Only now is the earlier photo no longer wanted: a cancelled change would bring it back.
+    if (before !== undefined) {
+      try {
+        deleteFile(before);
+      } catch {
+        // Left behind in the cache; nothing the shopper sees.
+      }
+    }
+  };
+
+  const changePhoto = async (source: PhotoSource, before: string | undefined) => {
+    let picked: string | undefined;
+    try {
+      picked = await pickImage(source);
+    } catch {
+      return;
+    }
+    if (picked === undefined) return;
+    setImageFile(picked);
+    await openCropWidget(picked, before);
+  };
+
+  const _optionsDialogBox = async () => {
+    if (changing.current || !nav.isFocused()) return;
+    changing.current = true;
+    try {
+      const source = await nav.pushForResult('PhotoSourceDialog');
+      if (source !== undefined) await changePhoto(source, imageFile);
+    } finally {
+      changing.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ImageClipWidget imageFile={imageFile} />
+      <View style={[styles.avatar, { left: (width - AVATAR) / 2 }]}>
+        <Image
+          source={profilePhoto(imageFile)}
+          style={styles.avatarPhoto}
+          contentFit="cover"
+          accessibilityLabel="Profile photo"
+          testID="profile-avatar-photo"
+        />
+      </View>
+      <Pressable
+        style={[styles.camera, { left: width / 2 + CAMERA_OFFSET - CAMERA / 2 }]}
+        onPress={_optionsDialogBox}
+        accessibilityRole="button"
+        accessibilityLabel="Change profile photo"
+      >
+        <Icon glyph="camera" size={20} color={colors.primary} />
+      </Pressable>
+      <Pressable
+        style={[styles.back, { top: insets.top + 8 }]}
+        onPress={() => nav.pop()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <Icon glyph="back" color={colors.white} />
+      </Pressable>
+      <View style={styles.content} pointerEvents="box-none">
+        <View style={styles.overHeader} pointerEvents="none" />
+        <View style={styles.nameRow}>
+          <Text style={styles.name} accessibilityRole="header">
+            {accountName}
+          </Text>
+          <Icon glyph="edit" size={18} color={colors.primary} />
+        </View>
+        <View style={styles.divider} />
+        <MenuRow glyph="place" title="Manage Address" />
+        <View style={styles.divider} />
+        <MenuRow glyph="lock" title="Change Password" />
+        <View style={styles.divider} />
+        <View style={styles.contact}>
+          <Text style={styles.contactTitle}>Contact</Text>
+          <Text style={styles.contactLine}>0987654321</Text>
+          <Text style={styles.contactLine}>{accountEmail}</Text>
+        </View>
+        <View style={styles.divider} />
+      </View>
+    </View>
+  );
+}
+
+/** Where a new profile photo comes from; a tap beside it changes nothing. */
+export function PhotoSourceDialog() {
+  const nav = useNav();
+  const choose = (source: PhotoSource) => nav.popWith('PhotoSourceDialog', source);
+  return (
+    <DialogFrame barrierDismissible>
+      <View style={styles.dialog}>
+        <Pressable
+          style={styles.option}
+          onPress={() => choose('camera')}
+          accessibilityRole="button"
+          accessibilityLabel="Take a picture"
+        >
+          <Text style={styles.optionText}>Take a picture</Text>
+        </Pressable>
+        <Pressable
+          style={styles.option}
+          onPress={() => choose('gallery')}
+          accessibilityRole="button"
+          accessibilityLabel="Select from gallery"
+        >
+          <Text style={styles.optionText}>Select from gallery</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const RING = 4;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  avatar: {
+    position: 'absolute',
+    top: AVATAR_TOP,
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    borderWidth: RING,
+    borderColor: colors.primary,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    boxShadow: `0 0 8px ${colors.grey}`,
+  },
+  avatarPhoto: { width: '100%', height: '100%' },
+  camera: {
+    position: 'absolute',
+    top: AVATAR_TOP,
+    width: CAMERA,
+    height: CAMERA,
+    borderRadius: CAMERA / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  back: {
+    position: 'absolute',
+    left: 8,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.iconDisc,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: StyleSheet.absoluteFill,
+  overHeader: { height: HEADER_HEIGHT },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+  },
+  name: { color: colors.primary, fontSize: 20, fontWeight: '700', marginRight: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
+  menuTitle: { color: colors.black, fontSize: 16, marginLeft: 32 },
+  contact: { paddingHorizontal: 16, paddingVertical: 12 },
+  contactTitle: { color: colors.primary, fontSize: 16, fontWeight: '700', marginBottom: 6 },
+  contactLine: { color: colors.black, fontSize: 14, lineHeight: 22 },
+  dialog: {
+    width: 280,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    paddingVertical: 12,
+    elevation: 24,
+    boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+  },
+  option: { paddingHorizontal: 24, paddingVertical: 14 },
+  optionText: { color: colors.black, fontSize: 16 },
+});

@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { list } from './notification';
+import { renderRoute } from '../test/renderWithNavigation';
+
+const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('NotificationScreen', () => {
+  it('shows the two notifications, sunglasses first, and each opening has a fresh list', () => {
+    const { unmount } = renderRoute('NotificationScreen');
+    expect(screen.getByRole('header', { name: 'Notifications' })).toBeOnTheScreen();
+    const names = ["Generic Men's Sunglasses (Black)", 'High Bass Wired Headphones (Without Mic)'];
+    expect(screen.getAllByText(/Sunglasses|Headphones/).map((t) => t.props.children)).toEqual(
+      names,
+    );
+    expect(screen.getAllByText('2 min ago')).toHaveLength(2);
+    const first = list;
+    expect(first.map((p) => p.name)).toEqual(names);
+    unmount();
+    renderRoute('NotificationScreen');
+    expect(list).not.toBe(first);
+    expect(list.map((p) => p.name)).toEqual(names);
+  });
+
+  it('opens nothing from a row or its chevron', () => {
+    const { routeNames } = renderRoute('NotificationScreen');
+    for (const more of screen.getAllByRole('button', { name: 'More' })) fireEvent.press(more);
+    fireEvent.press(screen.getByText("Generic Men's Sunglasses (Black)"));
+    run(1000);
+    expect(routeNames()).toEqual(['NotificationScreen']);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Back',
+      'More',
+      'More',
+    ]);
+  });
+});
+
+describe("home's bell", () => {
+  it('opens the notifications once, however fast it is tapped twice', () => {
+    const { routeNames } = renderRoute('/home');
+    run(100);
+    const bell = screen.getByRole('button', { name: 'Notifications' });
+    fireEvent.press(bell);
+    fireEvent.press(bell);
+    run(1000);
+    expect(routeNames()).toEqual(['/home', 'NotificationScreen']);
+    expect(screen.getAllByText('2 min ago')).toHaveLength(2);
+  });
+});

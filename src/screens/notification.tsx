@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Product } from '../models/Product';
+import { assetSource } from '../models/assets';
+import { colors } from '../theme';
+import { MoreButton } from '../widgets/more_button';
+import { TopBar } from '../widgets/top_bar';
+
+/** The latest notification screen's entries, until the next one replaces them. */
+export let list: Product[] = [];
+
+function sampleNotifications(): Product[] {
+  return [
+    new Product("Generic Men's Sunglasses (Black)", 'assets/images/glasses.jpg', 599.0, 699.0, 3.5),
+    new Product(
+      'High Bass Wired Headphones (Without Mic)',
+      'assets/images/headphone.jpg',
+      1500.0,
+      1800.0,
+      5.0,
+    ),
+  ];
+}
+
+/** Two fixed notifications; nothing here leads anywhere. */
+export function NotificationScreen() {
+  const [entries] = useState(sampleNotifications);
+  useEffect(() => {
+    list = entries;
+  }, [entries]);
+
+  return (
+    <View style={styles.screen}>
+      <TopBar title="Notifications" centerTitle />
+      <ScrollView alwaysBounceVertical overScrollMode="always">
+        {entries.map((entry, i) => (
+          <View key={i}>
+            <View style={styles.row}>
+              <Image source={assetSource(entry.image)} style={styles.photo} />
+              <View style={styles.texts}>
+                <Text style={styles.name}>{entry.name}</Text>
+                <Text style={styles.age}>2 min ago</Text>
+              </View>
+              <MoreButton />
+            </View>
+            <View style={styles.divider} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const PHOTO = 50;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingLeft: 16,
+    paddingRight: 4,
+  },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: 15 },
+  texts: { flex: 1, marginLeft: 16 },
+  name: { fontWeight: '700', color: colors.black, fontSize: 15, marginBottom: 4 },
+  age: { fontSize: 12, color: colors.black },
+  divider: { height: 1, backgroundColor: colors.divider },
+});

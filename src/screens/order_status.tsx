@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { assetSource } from '../models/assets';
+import { useNav } from '../navigation';
+import { colors, ripple } from '../theme';
+import { accountName } from '../widgets/drawer_widget';
+import { Icon } from '../widgets/icon';
+import { Ripple } from '../widgets/ripple';
+import { TimeLineModel, TimeLineWidget } from '../widgets/timeline_widget';
+import { TopBar } from '../widgets/top_bar';
+
+/** The latest order status screen's steps, until the next one replaces them. */
+export let list: TimeLineModel[] = [];
+
+const stepTitles = ['Oders', 'Shipped', 'Delivery', 'Arriving'];
+
+/** The sample order's four steps, all reached, the first one filling; one date box for all. */
+export function orderSteps(): TimeLineModel[] {
+  const dateBox = <Text style={styles.date}>On Tuesday, 30th April, 2019</Text>;
+  return stepTitles.map(
+    (title, i) => new TimeLineModel(title, i === 0 ? 1 : 0, true, true, dateBox),
+  );
+}
+
+/** The one sample order: its arrival, its steps filling in, the address and what to do next. */
+export function OrderStatusScreen() {
+  const nav = useNav();
+  const [steps] = useState(orderSteps);
+  useEffect(() => {
+    list = steps;
+  }, [steps]);
+
+  const open = (route: 'ProductDetails' | 'AddRatingAndReview') => {
+    if (nav.isFocused()) nav.push(route);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TopBar title="Quillmart" centerTitle />
+      <ScrollView>
+        <View style={styles.header}>
+          <Image
+            source={assetSource('assets/images/headphone.jpg')}
+            style={styles.photo}
+            accessibilityRole="image"
+            accessibilityLabel="High Bass Wired Headphones (Without Mic)"
+          />
+          <Text style={styles.arriving}>Arriving Sunday</Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.timeline}>
+          <TimeLineWidget
+            steps={steps}
+            lineHeight={80}
+            activeColor={colors.primary}
+            inactiveColor={colors.grey}
+            titleColor={colors.primary}
+          />
+        </View>
+        <View style={styles.band} />
+        <View style={styles.address}>
+          <Text style={styles.addressHeading}>Shipping Address</Text>
+          <Text style={styles.name}>{accountName}</Text>
+          <Text style={styles.addressLine}>Akshya Nagar 1st Block 1st Cross,</Text>
+          <Text style={styles.addressLine}>{'Bangalore, Bangalore,560016'.toLowerCase()}</Text>
+        </View>
+        <View style={styles.band} />
+        <View style={styles.detailsBox}>
+          <Ripple
+            onPress={() => open('ProductDetails')}
+            rippleColor={ripple.onLight}
+            accessibilityRole="button"
+            accessibilityLabel="View order details"
+          >
+            <View style={styles.detailsRow}>
+              <Text style={styles.detailsText}>View order details</Text>
+              <Icon glyph="chevronRight" color={colors.darkGrey} />
+            </View>
+          </Ripple>
+        </View>
+        <Ripple
+          onPress={() => open('AddRatingAndReview')}
+          rippleColor={ripple.onLight}
+          style={styles.review}
+          accessibilityRole="button"
+          accessibilityLabel="Add Review And Rating"
+        >
+          <Text style={styles.reviewLabel}>Add Review And Rating</Text>
+        </Ripple>
+      </ScrollView>
+    </View>
+  );
+}
+
+const PHOTO = 70;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: 15 },
+  arriving: { color: colors.primary, fontSize: 28, marginLeft: 16, flexShrink: 1 },
+  divider: { height: 1, backgroundColor: colors.divider },
+  timeline: { height: 400 },
+  date: { color: colors.black, fontStyle: 'italic', marginLeft: 15, paddingTop: 4 },
+  band: { height: 4, backgroundColor: colors.lightGrey },
+  address: { paddingHorizontal: 16, paddingVertical: 12 },
+  addressHeading: { fontSize: 18, color: colors.black, marginBottom: 6 },
+  name: { fontWeight: '700', color: colors.black, marginBottom: 2 },
+  addressLine: { color: colors.black, lineHeight: 20 },
+  detailsBox: { margin: 16, borderWidth: 1, borderColor: colors.grey },
+  detailsRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 52 },
+  detailsText: { flex: 1, fontSize: 18, color: colors.black },
+  review: {
+    height: 48,
+    marginHorizontal: 16,
+    marginBottom: 24,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reviewLabel: { color: colors.primary, fontSize: 16, fontWeight: '500' },
+});

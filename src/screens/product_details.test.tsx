@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { imgList, map, sliderImageList } from './product_details';
+import { resetCartStoreForTests, SingleTonCartClass } from '../commans/stream_builder_class';
+import { renderRoute } from '../test/renderWithNavigation';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const flushCounts = () => act(() => jest.runAllTicks());
+const settle = () => advance(1000);
+const HEADPHONES = 'High Bass Wired Headphones (Without Mic)';
+
+const store = () => new SingleTonCartClass();
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const buttons = (name: string | RegExp) => screen.getAllByRole('button', { name });
+const quantities = () =>
+  screen.getAllByLabelText(/^Quantity \d+$/).map((q) => q.props.accessibilityLabel as string);
+/** The slides the screen reader is offered: the one at rest, as the eye sees it. */
+const shown = (label: RegExp) =>
+  screen
+    .getAllByLabelText(label)
+    .map((s) => s.props.accessibilityLabel as string)
+    .join();
+
+function openDetails() {
+  const view = renderRoute('ProductDetails');
+  settle();
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetCartStoreForTests();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('opening the product page', () => {
+  it.each([
+    ['/home', 'Go Green Organic Vegetablels Seeds'],
+    ['/home', 'Speed Mountain Cycle (White/Blue)'],
+    ['/category', 'Sports Shoes (White/Black)'],
+  ] as const)(
+    'from a %s tile name (%s) shows the headphones, once for a double tap',
+    (from, name) => {
+      const { routeNames } = renderRoute(from);
+      settle();
+      const tileName = button(name);
+      fireEvent.press(tileName);
+      fireEvent.press(tileName);
+      advance(100);
+      // A tap during the push transition opens nothing more either.
+      fireEvent.press(tileName);
+      settle();
+      expect(routeNames()).toEqual([from, 'ProductDetails']);
+      // The page's name, and the headphones among the similar products.
+      expect(screen.getAllByText(HEADPHONES)).toHaveLength(2);
+      expect(screen.getByText('$1500.00')).toBeOnTheScreen();
+      expect(screen.getByText('$1800.00')).toBeOnTheScreen();
+    },
+  );
+
+  it('lists five similar products whose names are plain text', () => {
+    openDetails();
+    for (const name of [HEADPHONES, 'Sports Shoes (White/Black)']) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    }
+    expect(quantities()).toEqual(['Quantity 2', ...Array(5).fill('Quantity 0')]);
+    expect(screen.getAllByText('255')).toHaveLength(5);
+  });
+});
+
+describe('inert controls', () => {
+  it('minus and plus beside the fixed 2 change neither it nor the cart count', () => {
+    const { routeNames } = openDetails();
+    for (const name of ['Decrease quantity', 'Increase quantity', 'Decrease quantity']) {
+      fireEvent.press(buttons(name)[0]);
+    }
+    flushCounts();
+    expect(quantities()[0]).toBe('Quantity 2');
+    expect(store().count).toBe(0);
+    expect(routeNames()).toEqual(['ProductDetails']);
+  });
+
+  it('choosing XL leaves the face showing "Size"', async () => {
+    openDetails();
+    fireEvent.press(button('Size'));
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('menuitem', { name: 'XL' }));
+    await act(async () => {});
+    settle();
+    expect(button('Size').props.accessibilityState).toMatchObject({ expanded: false });
+    expect(within(button('Size')).getByText('Size')).toBeOnTheScreen();
+  });
+
+  it('draws the four swatches as images, in order', () => {
+    openDetails();
+    expect(
+      screen
+        .getAllByRole('image', { name: /^(Red|Blue|Orange|Green)$/ })
+        .map((s) => s.props.accessibilityLabel),
+    ).toEqual(['Red', 'Blue', 'Orange', 'Green']);
+  });
+});
+
+describe('ways out of the page', () => {
+  it('photo 4 opens the full-screen view of headphone4, once for a double tap', () => {
+    const { routeNames, navigationRef } = openDetails();
+    // The fourth photo comes to rest after the third advance.
+    advance(3 * 8000);
+    const photo = button('Product photo 4');
+    fireEvent.press(photo);
+    fireEvent.press(photo);
+    settle();
+    expect(routeNames()).toEqual(['ProductDetails', 'ViewImage']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      path: 'assets/slide/headphone4.jpg',
+    });
+  });
+
+  it('"205" opens the reviews once for a double tap, and back returns to the page', () => {
+    const { routeNames } = openDetails();
+    const reviews = button('205');
+    fireEvent.press(reviews);
+    fireEvent.press(reviews);
+    settle();
+    expect(routeNames()).toEqual(['ProductDetails', 'ReviewAndRatingList']);
+    fireEvent.press(button('Back'));
+    settle();
+    expect(routeNames()).toEqual(['ProductDetails']);
+  });
+
+  it('a similar tile plus raises the cart count once; the home badge shows it on return', () => {
+    const { routeNames } = renderRoute('/home');
+    settle();
+    fireEvent.press(button('Sports Shoes (White/Black)'));
+    settle();
+    const similarPlus = buttons('Increase quantity');
+    // The page's own inert plus comes first; the shoes are the last similar tile.
+    fireEvent.press(similarPlus[5]);
+    fireEvent.press(similarPlus[5]);
+    flushCounts();
+    expect(store().count).toBe(1);
+    expect(quantities().slice(-1)).toEqual(['Quantity 2']);
+
+    fireEvent.press(button('Back'));
+    settle();
+    expect(routeNames()).toEqual(['/home']);
+    expect(button('Cart').props.accessibilityValue.text).toBe('1');
+  });
+});
+
+describe('the sliders', () => {
+  it('advance every 8 s, hold while the reviews cover the page and resume on return', () => {
+    const { navigationRef } = openDetails();
+    advance(8000 - 1000 + 810);
+    expect(shown(/^Product photo \d$/)).toBe('Product photo 2');
+    expect(shown(/^Banner \d$/)).toBe('Banner 2');
+
+    fireEvent.press(button('205'));
+    settle();
+    advance(20000);
+    act(() => navigationRef.goBack());
+    advance(7990);
+    expect(shown(/^Product photo \d$/)).toBe('Product photo 2');
+    advance(810);
+    expect(shown(/^Product photo \d$/)).toBe('Product photo 3');
+    expect(shown(/^Banner \d$/)).toBe('Banner 3');
+  });
+
+  it('clear their timers when the page is popped mid-slide', () => {
+    renderRoute('/home');
+    settle();
+    const setSpy = jest.spyOn(global, 'setInterval');
+    const clearSpy = jest.spyOn(global, 'clearInterval');
+    fireEvent.press(button('Sports Shoes (White/Black)'));
+    // Both of the page's sliders are 400 ms into a slide when Back is tapped.
+    advance(8400);
+    // Only the page's own: home's banner starts again once it is back in view.
+    const made = setSpy.mock.results.map((r) => r.value as unknown);
+    fireEvent.press(button('Back'));
+    settle();
+    const cleared = new Set(clearSpy.mock.calls.map(([id]) => id as unknown));
+    expect(made.length).toBeGreaterThanOrEqual(2);
+    expect(made.filter((id) => !cleared.has(id))).toEqual([]);
+  });
+});
+
+describe('module lists', () => {
+  it('are built once, in order', () => {
+    expect(imgList()).toEqual([1, 2, 3, 4, 5].map((n) => `assets/slide/headphone${n}.jpg`));
+    expect(imgList()).toBe(imgList());
+    expect(sliderImageList()).toEqual([
+      'assets/slide/slide1.jpg',
+      'assets/slide/slide2.jpg',
+      'assets/slide/slide3.jpg',
+    ]);
+    expect(sliderImageList()).toBe(sliderImageList());
+  });
+
+  it('map hands the handler (index, item) in order', () => {
+    expect(map(['a', 'b'], (i, item) => `${i}:${item}`)).toEqual(['0:a', '1:b']);
+  });
+});

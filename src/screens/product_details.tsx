@@ -1,0 +1,212 @@
+import { Platform, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import type { Glyph } from '../icons';
+import { sampleProducts } from '../models/Product';
+import type { AssetPath } from '../models/assets';
+import { useNav } from '../navigation';
+import { colors, ripple } from '../theme';
+import { DropDown } from '../widgets/drop_down';
+import { Icon } from '../widgets/icon';
+import { ImageSlider } from '../widgets/image_slider';
+import { ProductTile } from '../widgets/product_tile';
+import { Ripple } from '../widgets/ripple';
+import { StarBar } from '../widgets/star_bar';
+import { TopBar } from '../widgets/top_bar';
+
+let _imgList: AssetPath[] | undefined;
+let _sliderImageList: AssetPath[] | undefined;
+
+/** The product photos of the carousel, built at first use and kept for the run. */
+export function imgList(): AssetPath[] {
+  _imgList ??= [
+    'assets/slide/headphone1.jpg',
+    'assets/slide/headphone2.jpg',
+    'assets/slide/headphone3.jpg',
+    'assets/slide/headphone4.jpg',
+    'assets/slide/headphone5.jpg',
+  ];
+  return _imgList;
+}
+
+/** The banner's slides, built at first use and kept for the run. */
+export function sliderImageList(): AssetPath[] {
+  _sliderImageList ??= [
+    'assets/slide/slide1.jpg',
+    'assets/slide/slide2.jpg',
+    'assets/slide/slide3.jpg',
+  ];
+  return _sliderImageList;
+}
+
+/** handler(index, item) for each item, in order. */
+export function map<T, R>(list: readonly T[], handler: (index: number, item: T) => R): R[] {
+  return list.map((item, index) => handler(index, item));
+}
+
+const NAME = 'High Bass Wired Headphones (Without Mic)';
+const SIZES = ['M', 'L', 'XL', 'XXL'] as const;
+const SWATCHES = [
+  { name: 'Red', color: '#F44336' },
+  { name: 'Blue', color: '#2196F3' },
+  { name: 'Orange', color: '#FF9800' },
+  { name: 'Green', color: '#4CAF50' },
+] as const;
+const DESCRIPTION =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut ' +
+  'labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco ' +
+  'laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in ' +
+  'voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat ' +
+  'cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Sed ut ' +
+  'perspiciatis unde omnis iste natus error sit voluptatem accusantium doloremque laudantium, ' +
+  'totam rem aperiam, eaque ipsa quae ab illo inventore veritatis et quasi architecto beatae ' +
+  'vitae dicta sunt explicabo. Nemo enim ipsam voluptatem quia voluptas sit aspernatur aut odit ' +
+  'aut fugit, sed quia consequuntur magni dolores eos qui ratione.';
+
+const noop = () => {};
+
+/** The page of the sample headphones, whichever tile or order opened it. */
+export function ProductDetails() {
+  const nav = useNav();
+  // Fresh on every build; the tiles keep the products they were first given.
+  const productList = sampleProducts();
+
+  // A route that is already covered is not focused, so a second tap opens nothing more.
+  const openReviews = () => {
+    if (nav.isFocused()) nav.push('ReviewAndRatingList');
+  };
+  const openPhoto = (index: number) => {
+    if (nav.isFocused()) nav.push('ViewImage', { path: imgList()[index] });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TopBar title="Quillmart" centerTitle />
+      <ScrollView style={styles.body} alwaysBounceVertical overScrollMode="always">
+        <View style={styles.block}>
+          <Text style={styles.name} numberOfLines={2}>
+            {NAME}
+          </Text>
+          <View style={styles.row}>
+            <StarBar rating={5.0} size={23} />
+            <Ripple
+              onPress={openReviews}
+              rippleColor={ripple.onLight}
+              style={styles.reviews}
+              accessibilityRole="button"
+              accessibilityLabel="205"
+            >
+              <Text style={styles.reviewCount}>205</Text>
+            </Ripple>
+            <View style={styles.fill} />
+            <View style={styles.share}>
+              <Icon glyph="share" size={16} color={colors.white} />
+              <Text style={styles.shareText}>Share this product</Text>
+            </View>
+          </View>
+        </View>
+        <ImageSlider slides={imgList()} height={200} label="Product photo" onPress={openPhoto} />
+        <View style={styles.block}>
+          <View style={styles.row}>
+            <Text style={styles.price}>$1500.00</Text>
+            <Text style={[styles.price, styles.oldPrice]}>$1800.00</Text>
+            <View style={styles.fill} />
+            <RoundButton glyph="remove" label="Decrease quantity" />
+            <View style={[styles.box, styles.counter]} accessible accessibilityLabel="Quantity 2">
+              <Text style={styles.count}>2</Text>
+            </View>
+            <RoundButton glyph="add" label="Increase quantity" />
+          </View>
+        </View>
+        <Heading title="Variants" />
+        <View style={[styles.block, styles.row]}>
+          <Text style={styles.colors}>Colors : </Text>
+          {SWATCHES.map((s) => (
+            <View
+              key={s.name}
+              style={[styles.swatch, { backgroundColor: s.color }]}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={s.name}
+            />
+          ))}
+          <View style={styles.fill} />
+          <DropDown items={SIZES} hint="Size" onSelect={noop} accessibilityLabel="Size" />
+        </View>
+        <Heading title="Description" />
+        <View style={styles.block}>
+          <Text style={styles.description}>{DESCRIPTION}</Text>
+        </View>
+        <ImageSlider slides={sliderImageList()} label="Banner" />
+        <Heading title="Similar Products" />
+        {map(productList, (index, product) => (
+          <ProductTile key={index} variant="similar" product={product} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Heading({ title }: { title: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.headingText} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** A counter button with nothing to count: the page's quantity is a fixed 2. */
+function RoundButton({ glyph, label }: { glyph: Glyph; label: string }) {
+  return (
+    <Ripple
+      onPress={noop}
+      borderless
+      hitSlop={8}
+      style={[styles.box, styles.button]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Icon glyph={glyph} size={18} color={colors.white} />
+    </Ripple>
+  );
+}
+
+// Only the web spaces words; phones draw the paragraph without it.
+const wordSpacing = Platform.OS === 'web' ? ({ wordSpacing: 1.0 } as TextStyle) : {};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightGrey },
+  body: { flex: 1 },
+  block: { backgroundColor: colors.white, paddingHorizontal: 12, paddingVertical: 10 },
+  name: { color: colors.black, fontSize: 16, fontWeight: '700', textAlign: 'left' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  reviews: { paddingHorizontal: 6, paddingVertical: 4, borderRadius: 4 },
+  reviewCount: { color: colors.black, fontSize: 14 },
+  fill: { flex: 1 },
+  share: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+  },
+  shareText: { color: colors.white, fontSize: 12, marginLeft: 4 },
+  price: { color: colors.black, fontSize: 14 },
+  oldPrice: { color: colors.greyText, textDecorationLine: 'line-through', marginLeft: 8 },
+  box: { width: 30, height: 30, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  button: { backgroundColor: colors.primary, overflow: 'hidden' },
+  counter: { backgroundColor: colors.lightGrey, marginHorizontal: 6 },
+  count: { color: colors.black, fontSize: 14, fontWeight: '700' },
+  heading: {
+    height: 30,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: colors.lightGrey,
+  },
+  headingText: { color: colors.primary, fontSize: 14 },
+  colors: { color: colors.black, fontSize: 14 },
+  swatch: { width: 16, height: 16, borderRadius: 4, marginRight: 6 },
+  description: { color: colors.black, fontSize: 12, letterSpacing: 0.7, ...wordSpacing },
+});

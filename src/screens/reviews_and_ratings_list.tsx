@@ -1,0 +1,91 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Avatar, Divider } from 'react-native-paper';
+
+import type { Glyph } from '../icons';
+import { colors, ripple } from '../theme';
+import { Icon } from '../widgets/icon';
+import { Ripple } from '../widgets/ripple';
+import { type StarKind, starColor, starKinds } from '../widgets/star_bar';
+import { TopBar } from '../widgets/top_bar';
+
+const ENTRIES = 5;
+const RATING = 2.5;
+const REVIEW =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut ' +
+  'labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco ' +
+  'laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in ' +
+  'voluptate velit esse cillum dolore eu fugiat nulla pariatur.';
+
+const glyphFor: Record<StarKind, Glyph> = { full: 'star', half: 'starHalf', empty: 'starBorder' };
+
+/** The product's reviews: five entries by the one sample reviewer. */
+export function ReviewAndRatingList() {
+  return (
+    <View style={styles.screen}>
+      <TopBar title="Review & Ratings Listing" centerTitle />
+      <ScrollView style={styles.body} alwaysBounceVertical overScrollMode="always">
+        {Array.from({ length: ENTRIES }, (_, i) => (
+          <Fragment key={i}>
+            <Review />
+            <Divider />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Review() {
+  return (
+    <View style={styles.entry}>
+      <Avatar.Text size={40} label="N" style={styles.avatar} />
+      <View style={styles.content}>
+        <Text style={styles.reviewer}>Nadia Brook</Text>
+        <View style={styles.ratingLine}>
+          <TappableStars rating={RATING} />
+          <Text style={styles.small}>In the last week</Text>
+        </View>
+        <Text style={styles.small}>{REVIEW}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Stars that answer a tap with a ripple and keep the rating they were given. */
+function TappableStars({ rating }: { rating: number }) {
+  return (
+    <View style={styles.stars}>
+      {starKinds(rating).map((kind, i) => (
+        <Ripple
+          key={i}
+          onPress={() => {}}
+          borderless
+          rippleColor={ripple.onLight}
+          style={styles.star}
+          accessibilityRole="button"
+          accessibilityLabel={i === 0 ? 'Rate 1 star' : `Rate ${i + 1} stars`}
+        >
+          <Icon
+            glyph={glyphFor[kind]}
+            size={14}
+            color={kind === 'empty' ? colors.grey : starColor}
+          />
+        </Ripple>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  entry: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  avatar: { backgroundColor: colors.primary },
+  content: { flex: 1, marginLeft: 16 },
+  reviewer: { color: colors.black, fontSize: 16 },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  stars: { flexDirection: 'row', marginRight: 8 },
+  star: { padding: 2, borderRadius: 10 },
+  small: { color: colors.black, fontSize: 12 },
+});

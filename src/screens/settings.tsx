@@ -1,0 +1,185 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DialogFrame, type Nav, useNav } from '../navigation';
+import { openStorePage } from '../platform/store_page';
+import { colors, ripple, topBar } from '../theme';
+import { DropDown } from '../widgets/drop_down';
+import { Icon } from '../widgets/icon';
+import { Ripple } from '../widgets/ripple';
+
+interface SettingsRow {
+  title: string;
+  onTap: (nav: Nav) => void;
+}
+
+/** Back to a new sign-in screen where the home screen was; the routes beneath it stay. */
+function logout(nav: Nav): void {
+  nav.pop();
+  nav.replace('LoginScreen');
+}
+
+const rows: SettingsRow[] = [
+  { title: 'Change Language', onTap: (nav) => nav.push('LanguageDialog') },
+  // The store page opens, or not, on its own; the settings stay as they are either way.
+  { title: 'Rate Our App', onTap: () => void openStorePage().catch(() => {}) },
+  {
+    title: 'Terms & Conditions',
+    onTap: (nav) => nav.push('PrivacyPolicyConditionScreen', { isPrivacyPolicy: false }),
+  },
+  {
+    title: 'Privacy Policy',
+    onTap: (nav) => nav.push('PrivacyPolicyConditionScreen', { isPrivacyPolicy: true }),
+  },
+  { title: 'Logout', onTap: logout },
+];
+
+/** "App Settings": language, rating, terms, privacy and log-out. */
+export function SettingsScreen() {
+  const nav = useNav();
+  const insets = useSafeAreaInsets();
+  const tap = (row: SettingsRow) => {
+    if (nav.isFocused()) row.onTap(nav);
+  };
+  return (
+    <View style={styles.page}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <View style={styles.barRow}>
+          <Ripple
+            onPress={() => nav.pop()}
+            borderless
+            rippleColor={ripple.onLight}
+            style={styles.back}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
+            <Icon glyph="back" color={colors.nearBlack} />
+          </Ripple>
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            App Settings
+          </Text>
+        </View>
+      </View>
+      <View style={styles.body}>
+        {rows.map((row) => (
+          <View key={row.title}>
+            <Ripple
+              onPress={() => tap(row)}
+              rippleColor={ripple.onLight}
+              style={styles.row}
+              accessibilityRole="button"
+              accessibilityLabel={row.title}
+            >
+              <Text style={styles.rowTitle}>{row.title}</Text>
+            </Ripple>
+            <View style={styles.divider} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const languages = ['ENGLISH', 'PORTUGUESE', 'ARABIC', 'HINDI'] as const;
+type Language = (typeof languages)[number];
+
+/** One menu entry per name, in order, each both the value and the label. */
+export function buildAndGetDropDownMenuItems<T extends string>(names: readonly T[]) {
+  return names.map((name) => ({ value: name, label: name }));
+}
+
+/** The language chooser; every opening of its dialog starts it afresh at the first name. */
+export function DropDownList() {
+  const [items] = useState(() => buildAndGetDropDownMenuItems(languages));
+  const [selectedFruit, setSelectedFruit] = useState<Language>(() => items[0].value);
+  const changedDropDownItem = (selected: Language) => setSelectedFruit(selected);
+  return (
+    <View style={styles.dropDown}>
+      <DropDown
+        items={items.map((item) => item.label)}
+        hint=""
+        value={selectedFruit}
+        onSelect={changedDropDownItem}
+        accessibilityLabel={`Language ${selectedFruit}`}
+      />
+    </View>
+  );
+}
+
+/** "Change Language": pick a name; neither button applies it. */
+export function LanguageDialog() {
+  const nav = useNav();
+  const close = () => nav.pop();
+  return (
+    <DialogFrame barrierDismissible>
+      <View style={styles.dialog}>
+        <Text style={styles.dialogTitle} accessibilityRole="header">
+          Change Language
+        </Text>
+        <DropDownList />
+        <View style={styles.actions}>
+          <Button mode="text" onPress={close}>
+            Cancel
+          </Button>
+          <Button mode="text" onPress={close}>
+            Save
+          </Button>
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: { backgroundColor: colors.white },
+  barRow: {
+    height: topBar.height,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  back: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    marginHorizontal: 12,
+    color: colors.nearBlack,
+    fontSize: 20,
+    fontWeight: '500',
+  },
+  body: { flex: 1, justifyContent: 'center' },
+  row: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  rowTitle: { color: colors.nearBlack, fontSize: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  dialog: {
+    width: 280,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingBottom: 8,
+    elevation: 24,
+    boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+  },
+  dialogTitle: {
+    color: colors.nearBlack,
+    fontSize: 20,
+    fontWeight: '500',
+    paddingHorizontal: 24,
+    marginBottom: 16,
+  },
+  dropDown: { paddingHorizontal: 24, alignItems: 'stretch' },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 8,
+    marginTop: 20,
+  },
+});

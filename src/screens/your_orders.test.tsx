@@ -1,0 +1,44 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderRoute } from '../test/renderWithNavigation';
+
+const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const TRANSITION = 600;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('YourOrderScreen', () => {
+  it('lists the two orders with their status, sunglasses first', () => {
+    renderRoute('YourOrderScreen');
+    expect(screen.getByRole('header', { name: 'Your Orders' })).toBeOnTheScreen();
+    const rows = screen.getAllByRole('button', { name: /Arriving Sunday/ });
+    expect(rows.map((r) => within(r).getAllByText(/\(/)[0].props.children)).toEqual([
+      "Generic Men's Sunglasses (Black)",
+      'High Bass Wired Headphones (Without Mic)',
+    ]);
+    expect(screen.getAllByRole('button', { name: 'More' })).toHaveLength(2);
+    expect(screen.getAllByText('Arriving Sunday')).toHaveLength(2);
+    expect(screen.getAllByText('On the way')).toHaveLength(2);
+  });
+
+  it.each([/^Generic Men's Sunglasses \(Black\)/, /^High Bass Wired Headphones/])(
+    'a double tap on the row %s opens the one sample order, once',
+    (name) => {
+      const { routeNames } = renderRoute('YourOrderScreen');
+      const row = screen.getByRole('button', { name });
+      fireEvent.press(row);
+      fireEvent.press(row);
+      run(TRANSITION);
+      expect(routeNames()).toEqual(['YourOrderScreen', 'OrderStatusScreen']);
+      expect(screen.getByText('Dara Quellin')).toBeOnTheScreen();
+    },
+  );
+
+  it('a chevron opens nothing', () => {
+    const { routeNames } = renderRoute('YourOrderScreen');
+    for (const more of screen.getAllByRole('button', { name: 'More' })) fireEvent.press(more);
+    run(TRANSITION);
+    expect(routeNames()).toEqual(['YourOrderScreen']);
+  });
+});

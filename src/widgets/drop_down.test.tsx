@@ -1,0 +1,53 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { DropDown } from './drop_down';
+import { renderWithProviders } from '../test/renderWithNavigation';
+
+const SIZES = ['M', 'L', 'XL', 'XXL'] as const;
+const face = () => screen.getByRole('button', { name: 'Size' });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function open() {
+  // Let the closed menu settle first, as it has long done by a shopper's first tap.
+  act(() => jest.advanceTimersByTime(1000));
+  fireEvent.press(face());
+  // The menu mounts its entries a promise turn after the tap.
+  await act(async () => {});
+}
+
+describe('DropDown', () => {
+  it.each([
+    ['the hint while no value is given', undefined, 'Size'],
+    ['the value in place of the hint', 'L' as const, 'L'],
+  ])('shows %s on its face', (_, value, shown) => {
+    renderWithProviders(
+      <DropDown
+        items={SIZES}
+        hint="Size"
+        value={value}
+        onSelect={() => {}}
+        accessibilityLabel="Size"
+      />,
+    );
+    expect(within(face()).getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('lists every entry, and reports the one chosen without changing its face', async () => {
+    const onSelect = jest.fn();
+    renderWithProviders(
+      <DropDown items={SIZES} hint="Size" onSelect={onSelect} accessibilityLabel="Size" />,
+    );
+    await open();
+    expect(
+      screen.getAllByRole('menuitem').map((m) => within(m).getByText(/.+/).props.children),
+    ).toEqual([...SIZES]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'XL' }));
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onSelect.mock.calls).toEqual([['XL']]);
+    expect(face().props.accessibilityState).toMatchObject({ expanded: false });
+    expect(within(face()).getByText('Size')).toBeOnTheScreen();
+  });
+});

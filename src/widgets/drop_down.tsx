@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { colors, ripple } from '../theme';
+import { Icon } from './icon';
+import { Ripple } from './ripple';
+
+interface DropDownProps<T extends string> {
+  /** The entries, each shown as its own text. */
+  items: readonly T[];
+  /** Shown on the face while no value is given. */
+  hint: string;
+  /** Shown on the face in place of the hint. */
+  value?: T;
+  onSelect: (item: T) => void;
+  accessibilityLabel: string;
+}
+
+/** A face showing a value or a hint, opening a menu of entries under it. */
+export function DropDown<T extends string>({
+  items,
+  hint,
+  value,
+  onSelect,
+  accessibilityLabel,
+}: DropDownProps<T>) {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+
+  const face = (
+    <Ripple
+      onPress={() => setOpen(true)}
+      rippleColor={ripple.onLight}
+      style={styles.face}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={value === undefined ? undefined : { text: value }}
+      accessibilityState={{ expanded: open }}
+    >
+      <Text style={value === undefined ? styles.hint : styles.value} numberOfLines={1}>
+        {value ?? hint}
+      </Text>
+      <Icon glyph="arrowDropDown" color={colors.darkGrey} />
+    </Ripple>
+  );
+
+  return (
+    <Menu visible={open} onDismiss={close} anchor={face} anchorPosition="bottom">
+      {items.map((item) => (
+        <Menu.Item
+          key={item}
+          title={item}
+          onPress={() => {
+            close();
+            onSelect(item);
+          }}
+          accessibilityLabel={item}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 36,
+    paddingLeft: 8,
+    borderRadius: 4,
+  },
+  hint: { color: colors.greyText, fontSize: 14, marginRight: 4 },
+  value: { color: colors.black, fontSize: 14, marginRight: 4 },
+});

@@ -1,0 +1,49 @@
+import { belowWave, BottomWaveClipper } from './image_cliper_widget';
+
+/** The lower edge as the two curves draw it, at x along a W-wide clip of height H. */
+function edgeAt(x: number, w: number, h: number): number {
+  const [, , left, right] = BottomWaveClipper(w, h);
+  const curve = x <= w / 2 ? left : right;
+  if (curve?.op !== 'Q') throw new Error('the edge is two quadratic curves');
+  const x0 = x <= w / 2 ? 0 : w / 2;
+  const y0 = x <= w / 2 ? h : h - 60;
+  // Both curves are symmetric in x, so t follows x linearly.
+  const t = (x - x0) / (w / 2);
+  return (1 - t) ** 2 * y0 + 2 * (1 - t) * t * curve.cy + t ** 2 * curve.y;
+}
+
+describe('BottomWaveClipper', () => {
+  it('cuts the 360 × 268 header along an arch 60 high', () => {
+    expect(BottomWaveClipper(360, 268)).toEqual([
+      { op: 'M', x: 0, y: 0 },
+      { op: 'L', x: 0, y: 268 },
+      { op: 'Q', cx: 90, cy: 208, x: 180, y: 208 },
+      { op: 'Q', cx: 270, cy: 208, x: 360, y: 268 },
+      { op: 'L', x: 360, y: 268 },
+      { op: 'L', x: 360, y: 0 },
+      { op: 'Z' },
+    ]);
+  });
+
+  it.each([
+    [0, 268],
+    [90, 223],
+    [180, 208],
+    [270, 223],
+    [360, 268],
+  ])('at x = %d the edge is at y = %d, 60 above the bottom at the centre', (x, y) => {
+    expect(edgeAt(x, 360, 268)).toBeCloseTo(y, 9);
+  });
+
+  it('keeps the 60 absolute on a wider screen', () => {
+    expect(BottomWaveClipper(800, 268)[2]).toEqual({ op: 'Q', cx: 200, cy: 208, x: 400, y: 208 });
+  });
+
+  it('covers exactly what the clip leaves out: the same two curves, closed along the bottom', () => {
+    const clip = BottomWaveClipper(360, 268);
+    const cut = belowWave(360, 268);
+    expect(cut[0]).toEqual({ op: 'M', x: 0, y: 268 });
+    expect(cut.slice(1, 3)).toEqual(clip.slice(2, 4));
+    expect(cut[3]).toEqual({ op: 'Z' });
+  });
+});

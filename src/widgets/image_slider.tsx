@@ -1,0 +1,165 @@
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { fastOutSlowInEasing } from '../animation';
+import { type AssetPath, assetSource } from '../models/assets';
+import { useIsCovered } from '../navigation';
+import { colors } from '../theme';
+import { Ripple } from './ripple';
+
+export const SLIDE_PERIOD = 8000;
+export const SLIDE_DURATION = 800;
+
+export const slideAnimation = {
+  type: 'timing',
+  duration: SLIDE_DURATION,
+  easing: fastOutSlowInEasing,
+} as const;
+
+interface ImageSliderProps {
+  /** Asset paths, one per slide. */
+  slides: readonly AssetPath[];
+  /** One third of the width when not given. */
+  height?: number;
+  /** Slide i is announced as "<label> i", counted from 1. */
+  label: string;
+  /** Makes each slide a button; told the index of the slide tapped. */
+  onPress?: (index: number) => void;
+}
+
+interface Slide {
+  index: number;
+  path: AssetPath;
+}
+
+/**
+ * Full-width slides, one at a time, wrapping both ways and advancing by themselves while their
+ * screen is the one shown. Memoised: a redraw of the host has nothing to change here.
+ */
+export const ImageSlider = memo(function ImageSlider({
+  slides,
+  height: givenHeight,
+  label,
+  onPress,
+}: ImageSliderProps) {
+  const { width } = useWindowDimensions();
+  const height = givenHeight ?? width / 3;
+  // A dialog over the screen leaves it in view, so the slides keep turning beneath it.
+  const shown = !useIsCovered();
+  const progress = useSharedValue(0);
+  const carousel = useRef<CarouselRef>(null);
+  // Slides out of view are hidden from screen readers, so they must take no focus or tap either.
+  const [current, setCurrent] = useState(0);
+  const data = useMemo(() => slides.map((path, index): Slide => ({ index, path })), [slides]);
+
+  useEffect(() => {
+    // The period starts again each time the screen is shown, and nothing ticks once it has gone.
+    if (!shown) return;
+    const timer = setInterval(() => carousel.current?.next(), SLIDE_PERIOD);
+    return () => clearInterval(timer);
+  }, [shown]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Slide }) => {
+      const name = `${label} ${item.index + 1}`;
+      const size = { width, height };
+      if (!onPress) {
+        return (
+          <Image
+            source={assetSource(item.path)}
+            style={size}
+            resizeMode="cover"
+            accessibilityRole="image"
+            accessibilityLabel={name}
+          />
+        );
+      }
+      return (
+        <Ripple
+          onPress={() => onPress(item.index)}
+          style={size}
+          disabled={item.index !== current}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+        >
+          <Image source={assetSource(item.path)} style={size} resizeMode="cover" />
+        </Ripple>
+      );
+    },
+    [width, height, label, onPress, current],
+  );
+
+  // The carousel's gesture and layout machinery is the costliest piece of the screens that show
+  // it. The first slide is drawn on its own with the screen, and the carousel takes its place
+  // straight after, rendered in slices between frames so the page transition runs on.
+  const [live, setLive] = useState(false);
+  useEffect(() => startTransition(() => setLive(true)), []);
+
+  return (
+    <View style={styles.slider}>
+      {live ? null : <View style={{ width, height }}>{renderItem({ item: data[0] })}</View>}
+      {live ? (
+        <Carousel
+          ref={carousel}
+          data={data}
+          style={{ width, height }}
+          loop
+          animation={slideAnimation}
+          progress={progress}
+          renderItem={renderItem}
+          onSnapToItem={setCurrent}
+        />
+      ) : null}
+      <LineIndicator progress={progress} count={data.length} width={width} />
+    </View>
+  );
+});
+
+/** Position of the current-slide segment: slide `progress` of `count`, wrapped into the track. */
+export function segmentOffset(progress: number, count: number, segment: number): number {
+  'worklet';
+  return (((progress % count) + count) % count) * segment;
+}
+
+/** A line across the full width with one slide's share of it marking the slide shown. */
+export function LineIndicator({
+  progress,
+  count,
+  width,
+}: {
+  progress: SharedValue<number>;
+  count: number;
+  width: number;
+}) {
+  const segment = width / count;
+  const style = useAnimatedStyle(() => ({
+    transform: [{ translateX: segmentOffset(progress.value, count, segment) }],
+  }));
+  // Two copies a track apart, so the segment leaving one end comes in at the other as it wraps.
+  return (
+    <View
+      style={styles.track}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Animated.View style={[styles.segment, { width: segment }, style]}>
+        <View style={[styles.segmentWrap, { width: segment, left: -width }]} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const LINE = StyleSheet.hairlineWidth;
+
+const styles = StyleSheet.create({
+  slider: { backgroundColor: colors.white },
+  track: { height: LINE, backgroundColor: colors.grey, overflow: 'hidden' },
+  segment: { height: LINE, backgroundColor: colors.primary },
+  segmentWrap: { position: 'absolute', top: 0, height: LINE, backgroundColor: colors.primary },
+});

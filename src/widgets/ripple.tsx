@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, type PressableProps, StyleSheet, View } from 'react-native';
+
+import { ripple } from '../theme';
+
+interface RippleProps extends Omit<PressableProps, 'children'> {
+  children: ReactNode;
+  /** The ink; white on the primary colour unless given. */
+  rippleColor?: string;
+  /** Lets the ink spread past the box, for round icon buttons. */
+  borderless?: boolean;
+}
+
+/**
+ * A pressable with ink: the platform's own ripple on Android, a wash of the ink colour while
+ * held elsewhere. Much lighter to mount than Paper's ripple on the web, which reads the page's
+ * layout on every press and parses its colours on every draw; the home screen has thirty.
+ */
+export function Ripple({
+  children,
+  rippleColor = ripple.onPrimary,
+  borderless = false,
+  style,
+  ...rest
+}: RippleProps) {
+  return (
+    <Pressable
+      android_ripple={{ color: rippleColor, borderless, foreground: true }}
+      style={(state) => [styles.box, typeof style === 'function' ? style(state) : style]}
+      {...rest}
+    >
+      {({ pressed }) => (
+        <>
+          {children}
+          {pressed && Platform.OS !== 'android' ? (
+            <View pointerEvents="none" style={[styles.ink, { backgroundColor: rippleColor }]} />
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', cursor: 'pointer' },
+  ink: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

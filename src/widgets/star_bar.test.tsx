@@ -1,0 +1,38 @@
+import { screen } from '@testing-library/react-native';
+
+import { glyphText } from './icon';
+import { StarBar, starColor, starKinds } from './star_bar';
+import { renderWithProviders } from '../test/renderWithNavigation';
+import { colors } from '../theme';
+
+describe('starKinds', () => {
+  it.each([
+    [3.5, ['full', 'full', 'full', 'half', 'empty']],
+    [2.5, ['full', 'full', 'half', 'empty', 'empty']],
+    [5.0, ['full', 'full', 'full', 'full', 'full']],
+    [4.0, ['full', 'full', 'full', 'full', 'empty']],
+    [0, ['empty', 'empty', 'empty', 'empty', 'empty']],
+    [0.2, ['half', 'empty', 'empty', 'empty', 'empty']],
+  ])('a rating of %p shows %p', (rating, kinds) => {
+    expect(starKinds(rating)).toEqual(kinds);
+  });
+});
+
+describe('StarBar', () => {
+  const [full, half, outline] = (['star', 'starHalf', 'starBorder'] as const).map(glyphText);
+
+  it.each([
+    [3.5, full.repeat(3) + half, outline],
+    [5.0, full.repeat(5), ''],
+    [0, '', outline.repeat(5)],
+  ])('draws %p as orange %p then grey %p', (rating, orange, grey) => {
+    renderWithProviders(<StarBar rating={rating} />);
+    const bar = screen.getByRole('image', { name: `Rated ${rating} out of 5` });
+    const [lit, unlit] = bar.findAll(
+      // The host text nodes, not the components that draw them.
+      (n) => (n.type as unknown) === 'Text' && typeof n.props.children === 'string',
+    );
+    expect([lit.props.children, unlit.props.children]).toEqual([orange, grey]);
+    expect([lit.props.style.color, unlit.props.style.color]).toEqual([starColor, colors.grey]);
+  });
+});
