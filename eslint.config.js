@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/screenshots/*', 'bench/results/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'e2e/results/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/screenshots/*',
+      'bench/results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -61,7 +61,7 @@ function freePort(preferred) {
 }
 
 function serve(port) {
-  const child = spawn(process.execPath, [join(root, 'e2e', 'serve.mjs'), dist, String(port)], {
+  const child = spawn(process.execPath, [join(root, 'bench', 'serve.mjs'), dist, String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const ready = new Promise((done, fail) => {

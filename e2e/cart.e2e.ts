@@ -90,7 +90,7 @@ test('the buying road: sign in, fill the cart, pick an address, pay, and land ho
   await typeInto(page, 'Flat, House no., Building, Company, Apartment', '12 Akshya Nagar');
   await typeInto(page, 'Area, Colony, Street, Sector,  Village', 'Rammurthy nagar');
   await typeInto(page, 'Landmark e.g. near apollo hospital', 'near the lake');
-  await page.getByPlaceholder('Pincode').blur();
+  await page.getByPlaceholder('Landmark e.g. near apollo hospital').blur();
   await app.runFor(100);
   await app.shot('add-address');
   await app.scan('add address');

@@ -3,6 +3,7 @@ import { isWorkletFunction } from 'react-native-worklets';
 
 import { fastOutSlowIn, fastOutSlowInEasing } from './animation';
 import { detailBlockStyle, detailGapStyle, detailTextStyle } from './screens/cart';
+import { badgeIconStyle, badgeTextStyle } from './screens/home';
 import {
   buttonBody,
   buttonBodyStyle,
@@ -66,6 +67,8 @@ const worklets: Row[] = [
   ['fillStyle', fillStyle],
   ['slideAnimation.easing', slideAnimation.easing],
   ['segmentOffset', segmentOffset],
+  ['home badgeIconStyle', badgeIconStyle],
+  ['home badgeTextStyle', badgeTextStyle],
   ['cart detailBlockStyle', detailBlockStyle],
   ['cart detailTextStyle', detailTextStyle],
   ['cart detailGapStyle', detailGapStyle],

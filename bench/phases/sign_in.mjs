@@ -4,14 +4,15 @@ import { measureScreen } from '../budget.mjs';
 // Each is evaluated in the page once per frame, so it must stand alone.
 function signUpReady() {
   const button = document.querySelector('[aria-label="SUBMIT"]');
-  return document.querySelectorAll('input').length === 5 && button?.textContent === 'Submit';
+  const last = document.querySelector('input[placeholder="Confirm Password"]');
+  return last !== null && button?.textContent === 'Submit';
 }
 
 function forgotReady() {
   const button = document.querySelector('[aria-label="RESET PASSWORD"]');
-  return (
-    document.querySelectorAll('input').length === 1 && button?.textContent === 'Reset Password'
-  );
+  // The sign-in screen beneath keeps its own e-mail field.
+  const fields = document.querySelectorAll('input[placeholder="Email"]').length === 2;
+  return fields && button?.textContent === 'Reset Password';
 }
 
 async function openSignIn(ctx) {

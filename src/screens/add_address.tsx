@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignSelf: 'stretch',
   },
-  field: { marginHorizontal: 8 },
+  field: { paddingHorizontal: 8 },
   divider: { backgroundColor: colors.divider },
   counter: {
     alignSelf: 'flex-end',

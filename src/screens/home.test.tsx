@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { badgeStep } from './home';
 import { resetCartStoreForTests, SingleTonCartClass } from '../commans/stream_builder_class';
@@ -23,8 +24,9 @@ const badgeValue = () => cart().props.accessibilityValue.text as string;
 const badgeNumber = () => within(cart()).queryByText(/\d/);
 // The icon is drawn at 36 and scaled, so its drawn size is the box times the scale.
 const cartIconSize = () => {
-  const box = StyleSheet.flatten(screen.getByTestId('cart-badge-icon').props.style);
-  const scale = (box.transform as { scale: number }[])[0].scale;
+  const icon = screen.getByTestId('cart-badge-icon');
+  const box = StyleSheet.flatten(icon.props.style);
+  const scale = (getAnimatedStyle(icon).transform as { scale: number }[])[0].scale;
   return [box.width * scale, box.height * scale].map((v) => Math.round(v * 1000) / 1000);
 };
 const quantities = () =>

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import {
   type AnimationController,
-  tween,
   useAnimationController,
-  useAnimationValue,
+  useControllerSharedValue,
 } from '../animation';
 import { SingleTonCartClass } from '../commans/stream_builder_class';
 import { sampleProducts } from '../models/Product';
@@ -23,10 +23,11 @@ import { BarButton, TopBar } from '../widgets/top_bar';
 export { CategoryList };
 
 export const BADGE_DURATION = 200;
-const iconSizeAnimation = tween(24.0, 36.0);
-const badgeTextAnimation = tween(10.0, 14.0);
-const BADGE_ICON_MAX = iconSizeAnimation(1);
-const BADGE_TEXT_MAX = badgeTextAnimation(1);
+// The swell: the cart picture from 24 to 36, the number on it from 10 to 14.
+const BADGE_ICON_MIN = 24.0;
+const BADGE_ICON_MAX = 36.0;
+const BADGE_TEXT_MIN = 10.0;
+const BADGE_TEXT_MAX = 14.0;
 
 let _imgList: AssetPath[] | undefined;
 
@@ -156,9 +157,32 @@ function CartBadge({ controller }: { controller: AnimationController }) {
   );
 }
 
+/** The cart picture's scale at badge value `t`: 24 to 36 of the 36 it is drawn at. */
+export function badgeIconScale(t: number): number {
+  'worklet';
+  return (BADGE_ICON_MIN + (BADGE_ICON_MAX - BADGE_ICON_MIN) * t) / BADGE_ICON_MAX;
+}
+
+/** The number's own scale: 10 to 14 of its 14, less the picture's scale that it sits in. */
+export function badgeTextScale(t: number): number {
+  'worklet';
+  const size = BADGE_TEXT_MIN + (BADGE_TEXT_MAX - BADGE_TEXT_MIN) * t;
+  return size / BADGE_TEXT_MAX / badgeIconScale(t);
+}
+
+export function badgeIconStyle(t: number) {
+  'worklet';
+  return { transform: [{ scale: badgeIconScale(t) }] };
+}
+
+export function badgeTextStyle(t: number) {
+  'worklet';
+  return { transform: [{ scale: badgeTextScale(t) }] };
+}
+
 /**
- * Drawn at its largest and scaled down, so the swell moves only transforms: a layout change per
- * frame costs the phone a relayout of the whole top bar.
+ * Drawn at its largest and scaled down, so the swell moves only transforms, and on Reanimated's
+ * side: a tick costs no React render, and no relayout of the top bar.
  */
 function BadgeDrawing({
   controller,
@@ -169,22 +193,18 @@ function BadgeDrawing({
   n: number;
   countId: string;
 }) {
-  const t = useAnimationValue(controller);
-  const iconScale = iconSizeAnimation(t) / BADGE_ICON_MAX;
-  // The number sits in the scaled box, so its own scale takes the box's out again.
-  const textScale = badgeTextAnimation(t) / BADGE_TEXT_MAX / iconScale;
+  const t = useControllerSharedValue(controller);
+  const iconStyle = useAnimatedStyle(() => badgeIconStyle(t.value));
+  const textStyle = useAnimatedStyle(() => badgeTextStyle(t.value));
   return (
-    <View
-      testID="cart-badge-icon"
-      style={[styles.badgeStack, { transform: [{ scale: iconScale }] }]}
-    >
+    <Animated.View testID="cart-badge-icon" style={[styles.badgeStack, iconStyle]}>
       <Image source={assetSource('assets/images/cart_icon.png')} style={styles.cartImage} />
       {n !== 0 ? (
-        <Text nativeID={countId} style={[styles.badgeText, { transform: [{ scale: textScale }] }]}>
+        <Animated.Text nativeID={countId} style={[styles.badgeText, textStyle]}>
           {n}
-        </Text>
+        </Animated.Text>
       ) : null}
-    </View>
+    </Animated.View>
   );
 }
 

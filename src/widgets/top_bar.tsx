@@ -99,11 +99,12 @@ const styles = StyleSheet.create({
   },
   flat: { elevation: 0, shadowOpacity: 0 },
   row: { height: topBar.height, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  // Room for two buttons a side, so a long title is cut short rather than pushed off centre.
+  // Equal shares of the room the title leaves, so it stays centred; a long title takes the room
+  // down to one button's width a side before it is cut short.
   side: {
     flexGrow: 1,
     flexBasis: 0,
-    minWidth: 2 * BUTTON,
+    minWidth: BUTTON,
     flexDirection: 'row',
     alignItems: 'center',
   },
