@@ -59,7 +59,13 @@ async function until(app: App, probe: () => Promise<boolean>): Promise<void> {
     .toBe(true);
 }
 
-/** A one-finger drag as the touchscreen makes it, with a look halfway through. */
+/** How long the finger rests on its last point before it lifts. */
+const REST = 100;
+
+/**
+ * A one-finger drag as the touchscreen makes it, with a look halfway through: it moves a frame of
+ * app time apart and rests before lifting, as a finger placing a crop corner does.
+ */
 async function drag(
   app: App,
   from: { x: number; y: number },
@@ -71,14 +77,25 @@ async function drag(
   const at = (i: number) => [
     { x: from.x + ((to.x - from.x) * i) / moves, y: from.y + ((to.y - from.y) * i) / moves, id: 1 },
   ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  // The browser's gesture recognizer takes the finger's speed from the events' times. Unstamped,
+  // it reads the speed from how long each round trip to the page took, and a lift it sees as a
+  // flick starts a fling that swallows the next tap. Dated on the app's frames, set in the past so
+  // none is ahead of the browser's own clock, the drag ends at rest however busy the machine is.
+  const lift = 16 * moves + REST;
+  const start = Date.now() - lift;
+  const send = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    touchPoints: ReturnType<typeof at>,
+    ms: number,
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: (start + ms) / 1000 });
+  await send('touchStart', at(0), 0);
   for (let i = 1; i <= moves; i++) {
     await app.runFor(16);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+    await send('touchMove', at(i), 16 * i);
     if (i === moves / 2) await halfway();
   }
-  await app.runFor(16);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await app.runFor(REST);
+  await send('touchEnd', [], lift);
   await cdp.detach();
 }
 

@@ -1,10 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactNode, StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+// Paper is taken piece by piece from its files, here and everywhere: its index builds the Avatar,
+// Drawer and List namespaces, which no bundler drops. Never from the index as well, or a phone
+// build (which reads Paper's sources for the index) would hold two theme and portal contexts.
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureHandlerRootView } from './platform/gesture_root';
 import { paperTheme } from './theme';
 
 // Paper draws its few own icons (a menu's check, a dialog's close) from the one icon face the

@@ -3,8 +3,7 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { type ComponentType, type ReactNode, Suspense, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
 
 import { ConnectionRoute } from './commans/internet';
 import {
@@ -17,8 +16,10 @@ import {
   type RootStackParamList,
   type RouteName,
 } from './navigation';
-import { LoginScreen } from './screens/login';
 import { SplashScreen } from './screens/splash';
+
+// One dynamic import for every lazy route: see lazy_screens.ts.
+const screens = () => import('./lazy_screens');
 
 type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
 type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
@@ -33,96 +34,76 @@ interface RouteOptions {
 type RouteSpec<R extends RouteName> = RouteOptions &
   ({ component: ScreenComponent<R> } | { lazy: () => Promise<ScreenComponent<R>> });
 
-/** A sign-in screen is given the screen size as it is when its route is built. */
-function LoginRoute() {
-  const window = useWindowDimensions();
-  const [screenSize] = useState(() => ({ width: window.width, height: window.height }));
-  return <LoginScreen screenSize={screenSize} />;
+// The splash hands over to the sign-in route only once that route's code is in, so the
+// replacement is drawn in the frame it is asked for.
+function SplashRoute() {
+  return <SplashScreen next={components['/login'] as LazyScreen<object>} />;
 }
 
 /**
- * Every route of the app. Only what the first two screens need is bundled with them; the rest
- * loads while the splash runs (`preloadRoutes`).
+ * Every route of the app. Only what the splash (and the offline notice) needs is bundled with
+ * it; the rest loads while the splash runs (`preloadRoutes`).
  */
 export const routeTable = {
-  SplashScreen: { component: SplashScreen },
-  '/login': { component: LoginRoute },
-  LoginScreen: { component: LoginRoute },
-  '/signup': { lazy: () => import('./screens/sign_up').then((m) => m.SignUpScreen) },
-  '/forgot': {
-    lazy: () => import('./screens/forgot_password').then((m) => m.ForgotPasswordScreen),
-  },
+  SplashScreen: { component: SplashRoute },
+  '/login': { lazy: () => screens().then((m) => m.LoginRoute) },
+  LoginScreen: { lazy: () => screens().then((m) => m.LoginRoute) },
+  '/signup': { lazy: () => screens().then((m) => m.SignUpScreen) },
+  '/forgot': { lazy: () => screens().then((m) => m.ForgotPasswordScreen) },
   SignUpScreen: {
-    lazy: () => import('./screens/sign_up').then((m) => m.SignUpScreen),
+    lazy: () => screens().then((m) => m.SignUpScreen),
     options: fadeTransition,
   },
   ForgotPasswordScreen: {
-    lazy: () => import('./screens/forgot_password').then((m) => m.ForgotPasswordScreen),
+    lazy: () => screens().then((m) => m.ForgotPasswordScreen),
     options: fadeTransition,
   },
   LoaderDialog: {
-    lazy: () => import('./screens/loader_dialog').then((m) => m.LoaderDialog),
+    lazy: () => screens().then((m) => m.LoaderDialog),
     dialog: true,
   },
-  '/home': { lazy: () => import('./screens/home').then((m) => m.HomeScreen) },
-  '/category': { lazy: () => import('./screens/category_list').then((m) => m.CategoryScreen) },
-  '/anim': { lazy: () => import('./widgets/anim_widgets').then((m) => m.CartAnim) },
-  '/test': { lazy: () => import('./rnd/rnd').then((m) => m.Test) },
+  '/home': { lazy: () => screens().then((m) => m.HomeScreen) },
+  '/category': { lazy: () => screens().then((m) => m.CategoryScreen) },
+  '/anim': { lazy: () => screens().then((m) => m.CartAnim) },
+  '/test': { lazy: () => screens().then((m) => m.Test) },
   ConnectionView: { component: ConnectionRoute },
-  ProductDetails: {
-    lazy: () => import('./screens/product_details').then((m) => m.ProductDetails),
-  },
+  ProductDetails: { lazy: () => screens().then((m) => m.ProductDetails) },
   ViewImage: {
-    lazy: () => import('./screens/full_screen_image_view').then((m) => m.ViewImage),
+    lazy: () => screens().then((m) => m.ViewImage),
     // A drag on the photo pans it; it must not start the swipe back.
     options: { gestureEnabled: false },
   },
-  ReviewAndRatingList: {
-    lazy: () => import('./screens/reviews_and_ratings_list').then((m) => m.ReviewAndRatingList),
-  },
-  CartScreen: { lazy: () => import('./screens/cart').then((m) => m.CartScreen) },
-  AddressScreen: { lazy: () => import('./screens/adress_list').then((m) => m.AddressScreen) },
-  AddAddressScreen: {
-    lazy: () => import('./screens/add_address').then((m) => m.AddAddressScreen),
-  },
-  InstructionScreen: {
-    lazy: () => import('./screens/address_instructiuon').then((m) => m.InstructionScreen),
-  },
-  CheckOutScreen: { lazy: () => import('./screens/checkout').then((m) => m.CheckOutScreen) },
+  ReviewAndRatingList: { lazy: () => screens().then((m) => m.ReviewAndRatingList) },
+  CartScreen: { lazy: () => screens().then((m) => m.CartScreen) },
+  AddressScreen: { lazy: () => screens().then((m) => m.AddressScreen) },
+  AddAddressScreen: { lazy: () => screens().then((m) => m.AddAddressScreen) },
+  InstructionScreen: { lazy: () => screens().then((m) => m.InstructionScreen) },
+  CheckOutScreen: { lazy: () => screens().then((m) => m.CheckOutScreen) },
   SuccessDialog: {
-    lazy: () => import('./screens/checkout').then((m) => m.SuccessDialog),
+    lazy: () => screens().then((m) => m.SuccessDialog),
     dialog: true,
   },
-  YourOrderScreen: { lazy: () => import('./screens/your_orders').then((m) => m.YourOrderScreen) },
-  OrderStatusScreen: {
-    lazy: () => import('./screens/order_status').then((m) => m.OrderStatusScreen),
-  },
-  NotificationScreen: {
-    lazy: () => import('./screens/notification').then((m) => m.NotificationScreen),
-  },
-  AddRatingAndReview: {
-    lazy: () => import('./screens/add_ratings_and_review').then((m) => m.AddRatingAndReview),
-  },
-  MyProfileScreen: { lazy: () => import('./screens/my_profile').then((m) => m.MyProfileScreen) },
+  YourOrderScreen: { lazy: () => screens().then((m) => m.YourOrderScreen) },
+  OrderStatusScreen: { lazy: () => screens().then((m) => m.OrderStatusScreen) },
+  NotificationScreen: { lazy: () => screens().then((m) => m.NotificationScreen) },
+  AddRatingAndReview: { lazy: () => screens().then((m) => m.AddRatingAndReview) },
+  MyProfileScreen: { lazy: () => screens().then((m) => m.MyProfileScreen) },
   PhotoSourceDialog: {
-    lazy: () => import('./screens/my_profile').then((m) => m.PhotoSourceDialog),
+    lazy: () => screens().then((m) => m.PhotoSourceDialog),
     dialog: true,
   },
   CropWidget: {
-    lazy: () => import('./widgets/_crop_widget').then((m) => m.CropWidget),
+    lazy: () => screens().then((m) => m.CropWidget),
     // A drag on the picture crops it; it must not start the swipe back.
     options: { gestureEnabled: false },
   },
-  SettingsScreen: { lazy: () => import('./screens/settings').then((m) => m.SettingsScreen) },
+  SettingsScreen: { lazy: () => screens().then((m) => m.SettingsScreen) },
   LanguageDialog: {
-    lazy: () => import('./screens/settings').then((m) => m.LanguageDialog),
+    lazy: () => screens().then((m) => m.LanguageDialog),
     dialog: true,
   },
   PrivacyPolicyConditionScreen: {
-    lazy: () =>
-      import('./screens/privacy_policy_terms_and_conditions').then(
-        (m) => m.PrivacyPolicyConditionScreen,
-      ),
+    lazy: () => screens().then((m) => m.PrivacyPolicyConditionScreen),
   },
 } satisfies { [R in RouteName]: RouteSpec<R> };
 

@@ -11,7 +11,6 @@ import {
   revealGeometry,
   revealShapeStyle,
 } from './screens/login';
-import { logoSize, splashLogoStyle, splashTitleStyle, titleOpacity } from './screens/splash';
 import { areaBox, cropHandlers, pictureTransform } from './widgets/_crop_widget';
 import { WHOLE } from './widgets/crop_math';
 import { segmentOffset, slideAnimation } from './widgets/image_slider';
@@ -58,10 +57,6 @@ const worklets: Row[] = [
   ['sign-in revealShapeStyle', revealShapeStyle],
   ['sign-in buttonBody', buttonBody],
   ['sign-in buttonBodyStyle', buttonBodyStyle],
-  ['splash logoSize', logoSize],
-  ['splash titleOpacity', titleOpacity],
-  ['splash splashLogoStyle', splashLogoStyle],
-  ['splash splashTitleStyle', splashTitleStyle],
   ['spinnerTurnStyle', spinnerTurnStyle],
   ['spinnerArcProps', spinnerArcProps],
   ['fillStyle', fillStyle],

@@ -7,6 +7,6 @@ export {
   useAnimationController,
   useAnimationStatus,
   useAnimationValue,
-  useControllerSharedValue,
   useRepeatWhileShown,
 } from './useAnimationController';
+export { useControllerSharedValue } from './useControllerSharedValue';

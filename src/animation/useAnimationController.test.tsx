@@ -1,11 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import {
-  useAnimationController,
-  useAnimationStatus,
-  useControllerSharedValue,
-} from './useAnimationController';
+import { useAnimationController, useAnimationStatus } from './useAnimationController';
+import { useControllerSharedValue } from './useControllerSharedValue';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import { AnimationController, type AnimationStatus } from './AnimationController';
 
@@ -34,21 +33,6 @@ export function useAnimationValue(controller: AnimationController): number {
     [controller],
   );
   return useSyncExternalStore(subscribe, () => controller.value);
-}
-
-/**
- * The controller's value as a Reanimated shared value, for `useAnimatedStyle`: the piece moves
- * on every tick with no React render at all. Use `useAnimationValue` only where a tick must
- * change what is rendered, not just how it is styled.
- */
-export function useControllerSharedValue(controller: AnimationController): SharedValue<number> {
-  const shared = useSharedValue(controller.value);
-  useEffect(() => {
-    // The controller may have moved between the render and this effect.
-    shared.set(controller.value);
-    return controller.addListener(() => shared.set(controller.value));
-  }, [controller, shared]);
-  return shared;
 }
 
 /**

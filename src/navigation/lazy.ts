@@ -4,6 +4,8 @@ export interface LazyScreen<P extends object> {
   (props: P): ReturnType<typeof createElement>;
   /** Starts loading the screen's code; resolves once it can be drawn without waiting. */
   preload(): Promise<void>;
+  /** Whether the code is in, so the screen draws in the frame it is first rendered. */
+  isLoaded(): boolean;
 }
 
 /**
@@ -22,5 +24,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return createElement(loaded!, props);
   };
   Lazy.preload = preload;
+  Lazy.isLoaded = () => loaded !== undefined;
   return Lazy;
 }

@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef } from 'react';
 
+import { afterPaint } from './after_paint';
 import { awaitPushedRoute, setPoppedValue } from './results';
 import type {
   NamedRoute,
@@ -50,28 +51,47 @@ function mark(what: string): void {
   globalThis.performance?.mark?.(`navigate ${what}`);
 }
 
+/** Routes that asked for a navigation not yet run: they already count as no longer shown. */
+const leaving = new Set<string>();
+
+function later(routeKey: string | undefined, run: () => void): void {
+  if (routeKey !== undefined) leaving.add(routeKey);
+  afterPaint(() => {
+    if (routeKey !== undefined) leaving.delete(routeKey);
+    run();
+  });
+}
+
 export function navFor(navigation: AppNavigation, routeKey?: string): Nav {
   const go = (what: string, action: Parameters<AppNavigation['dispatch']>[0]) => {
     mark(what);
-    navigation.dispatch(action);
+    later(routeKey, () => navigation.dispatch(action));
   };
+  const isFocused = () =>
+    (routeKey === undefined || !leaving.has(routeKey)) && navigation.isFocused();
   return {
     push: (...[name, params]) => go(`push ${name}`, StackActions.push(name, params)),
     pushNamed: (name) => go(`push ${name}`, StackActions.push(name)),
-    pushForResult: (...[name, params]) =>
-      awaitPushedRoute(navigation, name, () =>
-        go(`push ${name}`, StackActions.push(name, params)),
-      ) as Promise<never>,
+    pushForResult: (...[name, params]) => {
+      mark(`push ${name}`);
+      return new Promise<unknown>((resolve) =>
+        later(routeKey, () =>
+          awaitPushedRoute(navigation, name, () =>
+            navigation.dispatch(StackActions.push(name, params)),
+          ).then(resolve),
+        ),
+      ) as Promise<never>;
+    },
     replace: (...[name, params]) => go(`replace ${name}`, StackActions.replace(name, params)),
     replaceNamed: (name) => go(`replace ${name}`, StackActions.replace(name)),
     pop: (count = 1) => go(`pop ${count}`, StackActions.pop(count)),
     popWith: (_route, value) => {
-      if (routeKey === undefined || !navigation.isFocused()) return;
+      if (routeKey === undefined || !isFocused()) return;
       setPoppedValue(routeKey, value);
       go('pop 1', StackActions.pop(1));
     },
     canGoBack: () => navigation.canGoBack(),
-    isFocused: () => navigation.isFocused(),
+    isFocused,
   };
 }
 

@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TouchableRipple } from 'react-native-paper';
+import Button from 'react-native-paper/lib/module/components/Button/Button';
+import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 
 import { type Address, chooseAddress, cityLine, sampleAddresses } from '../models/Address';
 import { useNav } from '../navigation';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider, TouchableRipple } from 'react-native-paper';
+import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import {
@@ -10,13 +10,12 @@ import {
   useControllerSharedValue,
 } from '../animation';
 import { SingleTonCartClass } from '../commans/stream_builder_class';
-import type { Glyph } from '../icons';
 import { money, Product } from '../models/Product';
 import { assetSource } from '../models/assets';
 import { useNav } from '../navigation';
 import { colors } from '../theme';
 import { Icon } from '../widgets/icon';
-import { StarBar } from '../widgets/star_bar';
+import { ProductCard, QuantityControls } from '../widgets/product_tile';
 import { TopBar } from '../widgets/top_bar';
 
 export const SUMMARY_DURATION = 150;
@@ -291,45 +290,9 @@ function ListItem({ product, index, _removeItem, totalItemCounts }: ListItemProp
   };
 
   return (
-    <View style={styles.card}>
-      <View style={styles.topRow}>
-        <Image source={assetSource(product.image)} style={styles.photo} resizeMode="cover" />
-        <View style={styles.details}>
-          <TouchableRipple
-            onPress={openDetails}
-            accessibilityRole="button"
-            accessibilityLabel={product.name}
-          >
-            <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-              {product.name}
-            </Text>
-          </TouchableRipple>
-          <Divider style={styles.divider} />
-          <View style={styles.prices}>
-            <Text style={styles.price} numberOfLines={1}>
-              {money(product.price)}
-            </Text>
-            <Text style={[styles.price, styles.oldPrice]} numberOfLines={1}>
-              {money(product.newPrice)}
-            </Text>
-          </View>
-        </View>
-      </View>
-      <View style={styles.lineRow}>
-        <StarBar rating={product.rate} size={23} />
-        <Text style={styles.reviews}>255</Text>
-        <View style={styles.fill} />
-        <RoundButton glyph="remove" label="Decrease quantity" onPress={minus} />
-        <View
-          style={[styles.box, styles.counter]}
-          accessible
-          accessibilityLabel={`Quantity ${product.qun}`}
-        >
-          <Text style={styles.count}>{product.qun}</Text>
-        </View>
-        <RoundButton glyph="add" label="Increase quantity" onPress={plus} />
-      </View>
-    </View>
+    <ProductCard product={product} onOpen={openDetails} showReviews>
+      <QuantityControls qun={product.qun} onMinus={minus} onPlus={plus} />
+    </ProductCard>
   );
 }
 
@@ -364,31 +327,6 @@ export function lowerLine(
   }
 }
 
-function RoundButton({
-  glyph,
-  label,
-  onPress,
-}: {
-  glyph: Glyph;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableRipple
-      onPress={onPress}
-      borderless
-      rippleColor="rgba(255, 255, 255, 0.32)"
-      hitSlop={8}
-      style={[styles.box, styles.button]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Icon glyph={glyph} size={18} color={colors.white} />
-    </TouchableRipple>
-  );
-}
-
-const BOX = 30;
 // The closed panel: the pill row and its margins; the list scrolls clear of it.
 const PANEL_CLEARANCE = 96;
 
@@ -445,33 +383,4 @@ const styles = StyleSheet.create({
   },
   checkoutLabel: { color: colors.white, fontSize: 14, fontWeight: '700', letterSpacing: 1 },
   fill: { flex: 1 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    marginHorizontal: 4,
-    marginVertical: 4,
-    padding: 8,
-    elevation: 1,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
-  },
-  topRow: { flexDirection: 'row' },
-  photo: { width: 60, height: 60, borderRadius: 5 },
-  details: { flex: 1, marginLeft: 10 },
-  name: { color: colors.black, fontSize: 14 },
-  divider: { marginVertical: 6, backgroundColor: colors.divider },
-  prices: { flexDirection: 'row' },
-  price: { color: colors.black, fontSize: 14, flexShrink: 1 },
-  oldPrice: { color: colors.greyText, textDecorationLine: 'line-through', marginLeft: 8 },
-  lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  reviews: { marginLeft: 4 },
-  box: {
-    width: BOX,
-    height: BOX,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  button: { backgroundColor: colors.primary, overflow: 'hidden' },
-  counter: { backgroundColor: colors.lightGrey, marginHorizontal: 6 },
-  count: { color: colors.black, fontSize: 14, fontWeight: '700' },
 });

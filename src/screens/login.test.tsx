@@ -4,7 +4,12 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { BtnAnim, buttonBody, revealGeometry } from './login';
-import { renderRoute, renderWithProviders } from '../test/renderWithNavigation';
+import { SplashScreen } from './splash';
+import {
+  renderRoute,
+  renderWithNavigation,
+  renderWithProviders,
+} from '../test/renderWithNavigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const FRAME = 17;
@@ -38,6 +43,26 @@ describe('splash', () => {
 
     act(() => navigationRef.dispatch(StackActions.push('SignUpScreen')));
     expect(headerLogoOpacity()).not.toBe(0);
+  });
+
+  it('waits, grown, for the sign-in code still on its way, then hands over', async () => {
+    let arrive!: () => void;
+    const next = {
+      loaded: false,
+      isLoaded: () => next.loaded,
+      preload: () => new Promise<void>((resolve) => (arrive = resolve)),
+    };
+    const SlowSplash = () => <SplashScreen next={next} />;
+    const SignIn = () => null;
+    const { routeNames } = renderWithNavigation([
+      { name: 'SplashScreen', component: SlowSplash },
+      { name: '/login', component: SignIn },
+    ]);
+    advance(3000);
+    expect(routeNames()).toEqual(['SplashScreen']);
+    next.loaded = true;
+    await act(async () => arrive());
+    expect(routeNames()).toEqual(['/login']);
   });
 
   it('does nothing at 2000 ms when it is no longer the route shown', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import {
@@ -96,6 +96,13 @@ const socialNetworks: { color: string; image: ImageSourcePropType; name: string 
 
 interface LoginScreenProps {
   screenSize: ScreenSize;
+}
+
+/** A sign-in screen is given the screen size as it is when its route is built. */
+export function LoginRoute() {
+  const window = useWindowDimensions();
+  const [screenSize] = useState(() => ({ width: window.width, height: window.height }));
+  return <LoginScreen screenSize={screenSize} />;
 }
 
 export function LoginScreen(props: LoginScreenProps) {

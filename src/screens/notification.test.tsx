@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { list } from './notification';
+import { latestList } from './notification';
 import { renderRoute } from '../test/renderWithNavigation';
 
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -17,12 +17,12 @@ describe('NotificationScreen', () => {
       names,
     );
     expect(screen.getAllByText('2 min ago')).toHaveLength(2);
-    const first = list;
+    const first = latestList();
     expect(first.map((p) => p.name)).toEqual(names);
     unmount();
     renderRoute('NotificationScreen');
-    expect(list).not.toBe(first);
-    expect(list.map((p) => p.name)).toEqual(names);
+    expect(latestList()).not.toBe(first);
+    expect(latestList().map((p) => p.name)).toEqual(names);
   });
 
   it('opens nothing from a row or its chevron', () => {

@@ -8,7 +8,15 @@ import { MoreButton } from '../widgets/more_button';
 import { TopBar } from '../widgets/top_bar';
 
 /** The latest notification screen's entries, until the next one replaces them. */
-export let list: Product[] = [];
+let list: Product[] = [];
+
+/**
+ * The list as it stands. Read through a function: the web build's tree shaking drops an
+ * exported `let` that only tests import, but keeps the writes to it.
+ */
+export function latestList(): Product[] {
+  return list;
+}
 
 function sampleNotifications(): Product[] {
   return [

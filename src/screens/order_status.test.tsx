@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { list } from './order_status';
+import { latestList } from './order_status';
 import { renderRoute } from '../test/renderWithNavigation';
 import { TIMELINE_RUN } from '../widgets/timeline_widget';
 
@@ -12,7 +12,8 @@ const fills = () =>
     const scale = (getAnimatedStyle(f).transform as { scaleY: number }[])[0].scaleY;
     return Math.round(scale * 100) / 100;
   });
-const steps = () => list.map((s) => `${s.title} ${s.current}${s.pending ? ' pending' : ''}`);
+const steps = () =>
+  latestList().map((s) => `${s.title} ${s.current}${s.pending ? ' pending' : ''}`);
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const SUNGLASSES_ROW = /^Generic Men's Sunglasses \(Black\)/;
 
@@ -88,12 +89,12 @@ describe('OrderStatusScreen', () => {
   it('left mid-fill and opened again, it replays from "Oders" with fresh steps', () => {
     openStatus();
     run(TIMELINE_RUN * 1.5);
-    const first = list;
+    const first = latestList();
     press('Back');
     run(TRANSITION);
     const left = steps();
     press(SUNGLASSES_ROW);
-    expect(list).not.toBe(first);
+    expect(latestList()).not.toBe(first);
     expect(steps()).toEqual([
       'Oders 1 pending',
       'Shipped 0 pending',

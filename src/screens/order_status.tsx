@@ -11,7 +11,15 @@ import { TimeLineModel, TimeLineWidget } from '../widgets/timeline_widget';
 import { TopBar } from '../widgets/top_bar';
 
 /** The latest order status screen's steps, until the next one replaces them. */
-export let list: TimeLineModel[] = [];
+let list: TimeLineModel[] = [];
+
+/**
+ * The list as it stands. Read through a function: the web build's tree shaking drops an
+ * exported `let` that only tests import, but keeps the writes to it.
+ */
+export function latestList(): TimeLineModel[] {
+  return list;
+}
 
 const stepTitles = ['Oders', 'Shipped', 'Delivery', 'Arriving'];
 

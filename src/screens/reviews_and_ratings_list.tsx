@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Avatar, Divider } from 'react-native-paper';
+import AvatarText from 'react-native-paper/lib/module/components/Avatar/AvatarText';
+import Divider from 'react-native-paper/lib/module/components/Divider';
 
 import type { Glyph } from '../icons';
 import { colors, ripple } from '../theme';
@@ -39,7 +40,7 @@ export function ReviewAndRatingList() {
 function Review() {
   return (
     <View style={styles.entry}>
-      <Avatar.Text size={40} label="N" style={styles.avatar} />
+      <AvatarText size={40} label="N" style={styles.avatar} />
       <View style={styles.content}>
         <Text style={styles.reviewer}>Nadia Brook</Text>
         <View style={styles.ratingLine}>

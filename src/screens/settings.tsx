@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import Button from 'react-native-paper/lib/module/components/Button/Button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DialogFrame, type Nav, useNav } from '../navigation';

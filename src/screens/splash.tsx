@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import {
-  type AnimationController,
-  displayFrameClock,
-  useAnimationController,
-  useControllerSharedValue,
-} from '../animation';
-import { type HeroFrame, launchHero, useNav } from '../navigation';
+// From their own files, not the animation index, which would bring Reanimated into the bundle
+// that has to load before the first screen.
+import type { AnimationController } from '../animation/AnimationController';
+import { displayFrameClock } from '../animation/frameClock';
+import { useAnimationController, useAnimationValue } from '../animation/useAnimationController';
+import { type HeroFrame, launchHero, type LazyScreen, useNav } from '../navigation';
 import { colors } from '../theme';
 import { LOGO_TAG, logoSource } from '../widgets/logo_widget';
 
@@ -18,12 +16,10 @@ const LOGO_END = 130;
 const TITLE_LINE = 36;
 
 export function logoSize(t: number): number {
-  'worklet';
   return LOGO_START + (LOGO_END - LOGO_START) * t;
 }
 
 export function titleOpacity(t: number): number {
-  'worklet';
   return t;
 }
 
@@ -33,12 +29,10 @@ export function titleOpacity(t: number): number {
  * the drawing of a growing box in that column, with no layout on any frame.
  */
 export function splashLogoStyle(t: number) {
-  'worklet';
   return { transform: [{ scale: logoSize(t) / LOGO_END }] };
 }
 
 export function splashTitleStyle(t: number) {
-  'worklet';
   return {
     opacity: titleOpacity(t),
     transform: [{ translateY: (logoSize(t) - LOGO_END) / 2 }],
@@ -51,7 +45,12 @@ export function splashLogoFrame(width: number, height: number): HeroFrame {
   return { x: (width - size) / 2, y: (height - size - TITLE_LINE) / 2, width: size, height: size };
 }
 
-export function SplashScreen() {
+interface SplashScreenProps {
+  /** The sign-in route's code, when it loads apart: the splash stays until it is in. */
+  next?: Pick<LazyScreen<object>, 'isLoaded' | 'preload'>;
+}
+
+export function SplashScreen({ next }: SplashScreenProps) {
   const nav = useNav();
   const window = useWindowDimensions();
   const splashController = useAnimationController(SPLASH_DURATION);
@@ -59,18 +58,26 @@ export function SplashScreen() {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let gone = false;
+    const leave = () => {
+      if (gone || !nav.isFocused()) return;
+      launchHero(LOGO_TAG, splashLogoFrame(window.width, window.height));
+      setLeaving(true);
+      nav.replaceNamed('/login');
+    };
     // Both start with the first frame after the splash is first painted, so it is seen growing
     // for the full 2000 ms; the route change does not wait for the animation's end.
     const frame = displayFrameClock.requestFrame(() => {
       splashController.forward();
       timer = setTimeout(() => {
-        if (!nav.isFocused()) return;
-        launchHero(LOGO_TAG, splashLogoFrame(window.width, window.height));
-        setLeaving(true);
-        nav.replaceNamed('/login');
+        // The code has normally long been in; on a slow line the grown splash waits for it
+        // rather than hand over to an empty card.
+        if (!next || next.isLoaded()) leave();
+        else next.preload().then(leave, leave);
       }, SPLASH_DURATION);
     });
     return () => {
+      gone = true;
       displayFrameClock.cancelFrame(frame);
       clearTimeout(timer);
     };
@@ -92,20 +99,20 @@ function SplashContent({
   controller: AnimationController;
   logoHidden: boolean;
 }) {
-  const t = useControllerSharedValue(controller);
-  const logoStyle = useAnimatedStyle(() => splashLogoStyle(t.value));
-  const titleStyle = useAnimatedStyle(() => splashTitleStyle(t.value));
+  // Two views moved on each frame: a render of this piece costs less than loading Reanimated,
+  // which would be the first screen's only use of it, before anything can show.
+  const t = useAnimationValue(controller);
   return (
     <View style={styles.column}>
-      <Animated.View testID="splash-logo" style={[styles.logoBox, logoStyle]}>
+      <View testID="splash-logo" style={[styles.logoBox, splashLogoStyle(t)]}>
         <Image
           source={logoSource}
           style={[styles.logo, logoHidden && styles.hidden]}
           accessibilityRole="image"
           accessibilityLabel="Quillmart logo"
         />
-      </Animated.View>
-      <Animated.Text style={[styles.title, titleStyle]}>Quillmart</Animated.Text>
+      </View>
+      <Text style={[styles.title, splashTitleStyle(t)]}>Quillmart</Text>
     </View>
   );
 }

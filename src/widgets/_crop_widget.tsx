@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Button } from 'react-native-paper';
+import Button from 'react-native-paper/lib/module/components/Button/Button';
 import Animated, {
   type SharedValue,
   useAnimatedStyle,
@@ -18,14 +18,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { type RootStackParamList, useNav } from '../navigation';
-import {
-  cropImage,
-  deleteFile,
-  isPickerCopy,
-  readPictureSize,
-  sampleImage,
-} from '../platform/image_files';
-import { colors, textStyles } from '../theme';
 import {
   areaInFrame,
   clampArea,
@@ -41,6 +33,14 @@ import {
   WHOLE,
   zoomView,
 } from './crop_math';
+import {
+  cropImage,
+  deleteFile,
+  isPickerCopy,
+  readPictureSize,
+  sampleImage,
+} from '../platform/image_files';
+import { colors, textStyles } from '../theme';
 
 /** What the crop page reads from its control when a button is pressed. */
 export interface CropHandle {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Menu } from 'react-native-paper';
+import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
 
 import { colors, ripple } from '../theme';
 import { Icon } from './icon';

@@ -5,7 +5,7 @@ import {
   type TextInputProps,
   View,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import { colors } from '../theme';
 

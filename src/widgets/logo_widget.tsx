@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Portal } from 'react-native-paper';
+import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 
 import { type HeroFrame, peekHero, takeHero, useTransitionEnd } from '../navigation';
 import { colors } from '../theme';

@@ -1,6 +1,5 @@
-import { memo, useReducer } from 'react';
+import { memo, type ReactNode, useReducer } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import type { AnimationController } from '../animation';
 import { SingleTonCartClass } from '../commans/stream_builder_class';
@@ -32,26 +31,43 @@ export const ProductTile = memo(function ProductTile(props: ProductTileProps) {
   // A host that rebuilds with new objects still shows and changes the first ones.
   const product = useFirstValue(props.product);
   const badgeController = useFirstValue(variant === 'home' ? props.badgeController : undefined);
+  return (
+    <ProductCard
+      product={product}
+      onOpen={variant === 'similar' ? undefined : onOpen}
+      showReviews={variant !== 'category'}
+    >
+      <Quantity product={product} badgeController={badgeController} />
+    </ProductCard>
+  );
+});
 
+interface ProductCardProps {
+  product: Product;
+  /** Opens the product page; without it the name is plain text. */
+  onOpen?: () => void;
+  /** Whether the review count "255" follows the stars. */
+  showReviews: boolean;
+  /** What ends the bottom row: the quantity controls. */
+  children: ReactNode;
+}
+
+/** The card every product list draws: photo, name, prices, stars, and the host's controls. */
+export function ProductCard({ product, onOpen, showReviews, children }: ProductCardProps) {
   const name = (
     <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
       {product.name}
     </Text>
   );
-
   return (
     <View style={styles.card}>
       <View style={styles.topRow}>
         <Image source={assetSource(product.image)} style={styles.photo} resizeMode="cover" />
         <View style={styles.details}>
-          {onOpen && variant !== 'similar' ? (
-            <TouchableRipple
-              onPress={onOpen}
-              accessibilityRole="button"
-              accessibilityLabel={product.name}
-            >
+          {onOpen ? (
+            <Ripple onPress={onOpen} accessibilityRole="button" accessibilityLabel={product.name}>
               {name}
-            </TouchableRipple>
+            </Ripple>
           ) : (
             name
           )}
@@ -68,13 +84,13 @@ export const ProductTile = memo(function ProductTile(props: ProductTileProps) {
       </View>
       <View style={styles.bottomRow}>
         <StarBar rating={product.rate} size={23} />
-        {variant === 'category' ? null : <Text style={styles.reviews}>255</Text>}
+        {showReviews ? <Text style={styles.reviews}>255</Text> : null}
         <View style={styles.fill} />
-        <Quantity product={product} badgeController={badgeController} />
+        {children}
       </View>
     </View>
   );
-});
+}
 
 /**
  * The minus, the count and the plus: a tap redraws this and nothing else of the tile, so it is
@@ -94,17 +110,26 @@ function Quantity({
     step(product);
     redraw();
   };
+  return <QuantityControls qun={product.qun} onMinus={tap(_lower)} onPlus={tap(_raise)} />;
+}
+
+/** The round minus and plus around the count; what they change is the host's to say. */
+export function QuantityControls({
+  qun,
+  onMinus,
+  onPlus,
+}: {
+  qun: number;
+  onMinus: () => void;
+  onPlus: () => void;
+}) {
   return (
     <>
-      <RoundButton glyph="remove" label="Decrease quantity" onPress={tap(_lower)} />
-      <View
-        style={[styles.box, styles.counter]}
-        accessible
-        accessibilityLabel={`Quantity ${product.qun}`}
-      >
-        <Text style={styles.count}>{product.qun}</Text>
+      <RoundButton glyph="remove" label="Decrease quantity" onPress={onMinus} />
+      <View style={[styles.box, styles.counter]} accessible accessibilityLabel={`Quantity ${qun}`}>
+        <Text style={styles.count}>{qun}</Text>
       </View>
-      <RoundButton glyph="add" label="Increase quantity" onPress={tap(_raise)} />
+      <RoundButton glyph="add" label="Increase quantity" onPress={onPlus} />
     </>
   );
 }

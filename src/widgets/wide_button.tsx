@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import Button from 'react-native-paper/lib/module/components/Button/Button';
 
 import { colors } from '../theme';
 

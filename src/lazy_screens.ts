@@ -1,0 +1,27 @@
+// Every route not drawn by the first screen, behind one dynamic import. Metro moves any module
+// two dynamic imports share into a common chunk that index.html loads up front; with one import
+// the libraries only these screens use (the carousel, expo-image, ...) load during the splash.
+export { AddAddressScreen } from './screens/add_address';
+export { AddRatingAndReview } from './screens/add_ratings_and_review';
+export { InstructionScreen } from './screens/address_instructiuon';
+export { AddressScreen } from './screens/adress_list';
+export { CartScreen } from './screens/cart';
+export { CategoryScreen } from './screens/category_list';
+export { CheckOutScreen, SuccessDialog } from './screens/checkout';
+export { ForgotPasswordScreen } from './screens/forgot_password';
+export { ViewImage } from './screens/full_screen_image_view';
+export { HomeScreen } from './screens/home';
+export { LoaderDialog } from './screens/loader_dialog';
+export { LoginRoute } from './screens/login';
+export { MyProfileScreen, PhotoSourceDialog } from './screens/my_profile';
+export { NotificationScreen } from './screens/notification';
+export { OrderStatusScreen } from './screens/order_status';
+export { PrivacyPolicyConditionScreen } from './screens/privacy_policy_terms_and_conditions';
+export { ProductDetails } from './screens/product_details';
+export { ReviewAndRatingList } from './screens/reviews_and_ratings_list';
+export { LanguageDialog, SettingsScreen } from './screens/settings';
+export { SignUpScreen } from './screens/sign_up';
+export { YourOrderScreen } from './screens/your_orders';
+export { CartAnim } from './widgets/anim_widgets';
+export { CropWidget } from './widgets/_crop_widget';
+export { Test } from './rnd/rnd';

@@ -1,0 +1,49 @@
+import { afterPaint } from './after_paint.web';
+
+const g = globalThis as { event?: { isTrusted: boolean } };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  delete g.event;
+  jest.useRealTimers();
+});
+
+/** Runs `fn` as if inside the browser's dispatch of a tap. */
+function duringTap(fn: () => void) {
+  g.event = { isTrusted: true };
+  fn();
+  delete g.event;
+}
+
+describe('afterPaint (web)', () => {
+  it('runs a navigation asked for by a tap only after the next frame, all in one turn', () => {
+    const ran: string[] = [];
+    duringTap(() => {
+      afterPaint(() => ran.push('pop'));
+      afterPaint(() => ran.push('replace'));
+    });
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(16);
+    jest.advanceTimersByTime(1);
+    expect(ran).toEqual(['pop', 'replace']);
+  });
+
+  it.each([
+    ['outside any event', undefined],
+    ['in a synthetic event', { isTrusted: false }],
+  ])('runs at once %s', (_, event) => {
+    const ran: string[] = [];
+    g.event = event;
+    afterPaint(() => ran.push('timer'));
+    expect(ran).toEqual(['timer']);
+  });
+
+  it('keeps the order when a timer asks while a tap is still waiting', () => {
+    const ran: string[] = [];
+    duringTap(() => afterPaint(() => ran.push('tap')));
+    afterPaint(() => ran.push('timer'));
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(50);
+    expect(ran).toEqual(['tap', 'timer']);
+  });
+});
