@@ -14,7 +14,16 @@ export function MyApp() {
     // and the redraw it brings, out of home's first frames. The later screens' code loads
     // while the splash runs.
     MaterialIcons.loadFont().catch(() => {});
-    preloadRoutes().catch(() => {});
+    // After the splash's first frame is painted: fetched and run before it, that code would
+    // hold back the app's first paint.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => preloadRoutes().catch(() => {}), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return (
     <AppProviders>
