@@ -31,7 +31,7 @@ interface RouteOptions {
 }
 
 /** A route drawn by a component bundled with the first screen, or loaded when first needed. */
-type RouteSpec<R extends RouteName> = RouteOptions &
+type RouteEntry<R extends RouteName> = RouteOptions &
   ({ component: ScreenComponent<R> } | { lazy: () => Promise<ScreenComponent<R>> });
 
 // The splash hands over to the sign-in route only once that route's code is in, so the
@@ -105,7 +105,7 @@ export const routeTable = {
   PrivacyPolicyConditionScreen: {
     lazy: () => screens().then((m) => m.PrivacyPolicyConditionScreen),
   },
-} satisfies { [R in RouteName]: RouteSpec<R> };
+} satisfies { [R in RouteName]: RouteEntry<R> };
 
 type TableRoute = keyof typeof routeTable;
 
@@ -115,21 +115,21 @@ const entries = Object.entries(routeTable) as [
 ][];
 
 const components = Object.fromEntries(
-  entries.map(([name, spec]) => [
+  entries.map(([name, route]) => [
     name,
-    'lazy' in spec
-      ? lazyScreen(spec.lazy as () => Promise<ComponentType<object>>)
-      : (spec.component as ComponentType<object>),
+    'lazy' in route
+      ? lazyScreen(route.lazy as () => Promise<ComponentType<object>>)
+      : (route.component as ComponentType<object>),
   ]),
 ) as Record<TableRoute, ComponentType<object> | LazyScreen<object>>;
 
 /** Routes drawn over the one beneath without hiding it. */
 export const dialogRoutes: ReadonlySet<string> = new Set(
-  entries.filter(([, spec]) => spec.dialog).map(([name]) => name),
+  entries.filter(([, route]) => route.dialog).map(([name]) => name),
 );
 
-const routeOptions = (spec: RouteOptions): StackNavigationOptions | undefined =>
-  spec.dialog ? { ...dialogTransition, ...spec.options } : spec.options;
+const routeOptions = (route: RouteOptions): StackNavigationOptions | undefined =>
+  route.dialog ? { ...dialogTransition, ...route.options } : route.options;
 
 /** Loads every lazy route's code, so none of them waits when it is first opened. */
 export function preloadRoutes(): Promise<void> {
@@ -160,12 +160,12 @@ export function AppStack({ initialRouteName = 'SplashScreen', initialParams }: A
         screenOptions={{ headerShown: false, ...pushTransition }}
         screenLayout={screenLayout}
       >
-        {entries.map(([name, spec]) => (
+        {entries.map(([name, route]) => (
           <Stack.Screen
             key={name}
             name={name}
             component={components[name] as never}
-            options={routeOptions(spec)}
+            options={routeOptions(route)}
             initialParams={name === initialRouteName ? (initialParams as never) : undefined}
           />
         ))}

@@ -1,6 +1,5 @@
 import { Platform, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import type { Glyph } from '../icons';
 import { sampleProducts } from '../models/Product';
 import type { AssetPath } from '../models/assets';
 import { useNav } from '../navigation';
@@ -8,7 +7,7 @@ import { colors, ripple } from '../theme';
 import { DropDown } from '../widgets/drop_down';
 import { Icon } from '../widgets/icon';
 import { ImageSlider } from '../widgets/image_slider';
-import { ProductTile } from '../widgets/product_tile';
+import { ProductTile, QuantityControls } from '../widgets/product_tile';
 import { Ripple } from '../widgets/ripple';
 import { StarBar } from '../widgets/star_bar';
 import { TopBar } from '../widgets/top_bar';
@@ -110,11 +109,7 @@ export function ProductDetails() {
             <Text style={styles.price}>$1500.00</Text>
             <Text style={[styles.price, styles.oldPrice]}>$1800.00</Text>
             <View style={styles.fill} />
-            <RoundButton glyph="remove" label="Decrease quantity" />
-            <View style={[styles.box, styles.counter]} accessible accessibilityLabel="Quantity 2">
-              <Text style={styles.count}>2</Text>
-            </View>
-            <RoundButton glyph="add" label="Increase quantity" />
+            <QuantityControls qun={2} onMinus={noop} onPlus={noop} />
           </View>
         </View>
         <Heading title="Variants" />
@@ -156,22 +151,6 @@ function Heading({ title }: { title: string }) {
   );
 }
 
-/** A counter button with nothing to count: the page's quantity is a fixed 2. */
-function RoundButton({ glyph, label }: { glyph: Glyph; label: string }) {
-  return (
-    <Ripple
-      onPress={noop}
-      borderless
-      hitSlop={8}
-      style={[styles.box, styles.button]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Icon glyph={glyph} size={18} color={colors.white} />
-    </Ripple>
-  );
-}
-
 // Only the web spaces words; phones draw the paragraph without it.
 const wordSpacing = Platform.OS === 'web' ? ({ wordSpacing: 1.0 } as TextStyle) : {};
 
@@ -195,10 +174,6 @@ const styles = StyleSheet.create({
   shareText: { color: colors.white, fontSize: 12, marginLeft: 4 },
   price: { color: colors.black, fontSize: 14 },
   oldPrice: { color: colors.greyText, textDecorationLine: 'line-through', marginLeft: 8 },
-  box: { width: 30, height: 30, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  button: { backgroundColor: colors.primary, overflow: 'hidden' },
-  counter: { backgroundColor: colors.lightGrey, marginHorizontal: 6 },
-  count: { color: colors.black, fontSize: 14, fontWeight: '700' },
   heading: {
     height: 30,
     justifyContent: 'center',
