@@ -10,7 +10,7 @@ import {
   useControllerSharedValue,
 } from '../animation';
 import { SingleTonCartClass } from '../commans/stream_builder_class';
-import { money, Product } from '../models/Product';
+import { money, type Product, sampleProducts } from '../models/Product';
 import { assetSource } from '../models/assets';
 import { useNav } from '../navigation';
 import { colors } from '../theme';
@@ -23,53 +23,14 @@ export const SUMMARY_DURATION = 150;
 /** The cart's lines, replaced with the samples each time a cart screen is opened. */
 let listMain: Product[] = [];
 
-/** The five sample lines. The seeds cost 180.0 here, the reverse of the catalogue's prices. */
+/** Quantities of the five sample lines, in catalogue order. */
+const SAMPLE_QUANTITIES = [1, 1, 2, 3, 2];
+
+/** The five sample lines: the catalogue, except that the seeds' two prices trade places. */
 export function cartSamples(): Product[] {
-  const lines: [Product, number][] = [
-    [
-      new Product(
-        'Go Green Organic Vegetablels Seeds',
-        'assets/images/bell_peppers.jpg',
-        180.0,
-        150.0,
-        4.0,
-      ),
-      1,
-    ],
-    [
-      new Product(
-        'Speed Mountain Cycle (White/Blue)',
-        'assets/images/bicycle.png',
-        230.0,
-        250.0,
-        2.0,
-      ),
-      1,
-    ],
-    [
-      new Product(
-        "Generic Men's Sunglasses (Black)",
-        'assets/images/glasses.jpg',
-        599.0,
-        699.0,
-        3.5,
-      ),
-      2,
-    ],
-    [
-      new Product(
-        'High Bass Wired Headphones (Without Mic)',
-        'assets/images/headphone.jpg',
-        1500.0,
-        1800.0,
-        5.0,
-      ),
-      3,
-    ],
-    [new Product('Sports Shoes (White/Black)', 'assets/images/shoes.jpg', 50.0, 69.0, 2.5), 2],
-  ];
-  return lines.map(([product, qun]) => {
-    product.qun = qun;
+  return sampleProducts().map((product, i) => {
+    if (i === 0) [product.price, product.newPrice] = [product.newPrice, product.price];
+    product.qun = SAMPLE_QUANTITIES[i];
     return product;
   });
 }
