@@ -11,11 +11,15 @@ setUpTests();
 const knownLibraryWarnings: RegExp[] = [
   // The stack navigator still imports React Native's deprecated InteractionManager.
   /InteractionManager has been deprecated/,
+  // The carousel passes dependency lists to Reanimated's hooks, which only the web reads.
+  /^\[Reanimated\] Dependencies should only be used on the web and are always ignored on native\. Check DevTools to see the offending code\.$/,
 ];
 const knownLibraryErrors: RegExp[] = [
   // Gesture-handler's older handlers, which the stack's swipe-back uses, find their view by
   // findNodeHandle, which StrictMode reports.
   /is deprecated in StrictMode.*findNodeHandle/,
+  // Reanimated finds the host view of an animated component the same way.
+  /^%s is deprecated in StrictMode\. %s was passed an instance of %s which is inside StrictMode\. Instead, add a ref directly to the element you want to reference\. Learn more about using refs safely here: https:\/\/react\.dev\/link\/strict-mode-find-node findHostInstance_DEPRECATED findHostInstance_DEPRECATED \w+$/,
 ];
 
 for (const level of ['warn', 'error'] as const) {

@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,6 +17,15 @@ const paperIconModules = new Set([
   '@react-native-vector-icons/material-design-icons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+
+// The carousel's prebuilt web files carry worklets made by an older Worklets plugin, which this
+// Reanimated cannot read on the web (the slide shown stays aria-hidden). The phones already take
+// its source; the web takes it too.
+const carouselSource = path.join(
+  __dirname,
+  'node_modules/react-native-reanimated-carousel/src/index.tsx',
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -22,6 +33,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]react-native-paper[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (moduleName === 'react-native-reanimated-carousel' && platform === 'web') {
+    return { type: 'sourceFile', filePath: carouselSource };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type App, expect, swipe, tapSignIn, test } from './fixtures';
+import { type App, expect, slidesReadOut, swipe, tapSignIn, test } from './fixtures';
 
 const TRANSITION = 600;
 const ACCOUNT = 'Dara Quellin';
@@ -295,6 +295,7 @@ test('the banner rests 8 s per slide, slides for 800 ms and wraps from the last 
     expect(await restingBanners(page), `sliding at ${now} ms`).toEqual([]);
     await at(start + 800 + 32);
     expect(await restingBanners(page), `landed at ${now} ms`).toEqual([to]);
+    expect(await slidesReadOut(page, 'Banner'), `read out at ${now} ms`).toEqual([to]);
   }
 });
 

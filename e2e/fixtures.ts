@@ -149,3 +149,17 @@ export async function swipe(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * The slides labelled `prefix N` that a screen reader reaches: drawn, and not inside an
+ * aria-hidden block. The one resting on screen must be among them, and no other.
+ */
+export function slidesReadOut(page: Page, prefix: string): Promise<string[]> {
+  return page.evaluate(
+    (p) =>
+      [...document.querySelectorAll(`[aria-label^="${p} "]`)]
+        .filter((e) => e.getBoundingClientRect().width > 0 && !e.closest('[aria-hidden="true"]'))
+        .map((e) => e.getAttribute('aria-label') ?? ''),
+    prefix,
+  );
+}

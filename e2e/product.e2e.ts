@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type App, expect, swipe, test } from './fixtures';
+import { type App, expect, slidesReadOut, swipe, test } from './fixtures';
 
 const TRANSITION = 600;
 const SEEDS = 'Go Green Organic Vegetablels Seeds';
@@ -76,8 +76,10 @@ test('the carousel turns by itself and opens a photo that zooms, pans and reopen
   const { page } = app;
   await openDetails(app);
   expect(await resting(page, 'Product photo')).toEqual(['Product photo 1']);
+  expect(await slidesReadOut(page, 'Product photo')).toEqual(['Product photo 1']);
   await app.runFor(8000 + 800);
   expect(await resting(page, 'Product photo')).toEqual(['Product photo 2']);
+  expect(await slidesReadOut(page, 'Product photo')).toEqual(['Product photo 2']);
 
   await page.getByRole('button', { name: 'Product photo 2' }).tap();
   await app.runFor(TRANSITION);

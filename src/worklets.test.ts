@@ -69,6 +69,20 @@ const worklets: Row[] = [
   ['cart detailGapStyle', detailGapStyle],
 ];
 
+type Worklet = { __closure?: unknown[] | Record<string, unknown>; __initData?: { code?: string } };
+
+/**
+ * A worklet's captures by name. Worklets keeps them as a list, in the order its generated code
+ * unpacks them (`let[a,b]=this.__closure`), so the names are read back from that code.
+ */
+function captures(fn: object): [string, unknown][] {
+  const { __closure: closure = [], __initData } = fn as Worklet;
+  if (!Array.isArray(closure)) return Object.entries(closure);
+  const unpacked = /let\[([^\]]*)\]=this\.__closure/.exec(__initData?.code ?? '');
+  const names = unpacked ? unpacked[1].split(',').map((name) => name.trim()) : [];
+  return closure.map((captured, i) => [names[i] || String(i), captured]);
+}
+
 /** The paths, from the row's function down its closures, that reach a plain function. */
 function plainCaptures(fn: unknown, allowed: readonly string[] = []): string[] {
   const found: string[] = [];
@@ -84,9 +98,7 @@ function plainCaptures(fn: unknown, allowed: readonly string[] = []): string[] {
     if (seen.has(value)) return;
     seen.add(value);
     if (typeof value === 'function') {
-      const closure = (value as { __closure?: Record<string, unknown> }).__closure ?? {};
-      for (const [name, captured] of Object.entries(closure))
-        visit(captured, `${path}.${name}`, name);
+      for (const [name, captured] of captures(value)) visit(captured, `${path}.${name}`, name);
       return;
     }
     // Captured objects and arrays travel to the UI thread with every function inside them.

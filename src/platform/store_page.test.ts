@@ -12,7 +12,7 @@ const openURL = jest.spyOn(Linking, 'openURL');
 const PLAY = 'https://play.google.com/store/apps/details?id=com.quillmart.app';
 
 beforeEach(() => {
-  openURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(undefined);
   storeUrl.mockReset();
 });
 

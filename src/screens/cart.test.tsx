@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { cartSamples, cartTotals, lowerLine, raiseLine, subTotalOf } from './cart';
 import { resetCartStoreForTests, SingleTonCartClass } from '../commans/stream_builder_class';
 import { glyphs } from '../icons';
 import { money, type Product } from '../models/Product';
+import { animatedStyle } from '../test/animatedStyle';
 import { renderRoute } from '../test/renderWithNavigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -93,7 +93,7 @@ const pillIcon = () =>
       ? 'info'
       : 'none';
 const detailHeight = () =>
-  getAnimatedStyle(screen.getByTestId('cart-detail', hidden)).height as number;
+  animatedStyle(screen.getByTestId('cart-detail', hidden)).height as number;
 const quantities = () =>
   screen
     .getAllByLabelText(/^Quantity \d+$/)

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { badgeStep } from './home';
 import { resetCartStoreForTests, SingleTonCartClass } from '../commans/stream_builder_class';
+import { animatedStyle } from '../test/animatedStyle';
 import { renderRoute } from '../test/renderWithNavigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -26,7 +26,7 @@ const badgeNumber = () => within(cart()).queryByText(/\d/);
 const cartIconSize = () => {
   const icon = screen.getByTestId('cart-badge-icon');
   const box = StyleSheet.flatten(icon.props.style);
-  const scale = (getAnimatedStyle(icon).transform as { scale: number }[])[0].scale;
+  const scale = (animatedStyle(icon).transform as { scale: number }[])[0].scale;
   return [box.width * scale, box.height * scale].map((v) => Math.round(v * 1000) / 1000);
 };
 const quantities = () =>

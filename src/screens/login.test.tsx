@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { BtnAnim, buttonBody, revealGeometry } from './login';
 import { SplashScreen } from './splash';
+import { animatedStyle } from '../test/animatedStyle';
 import {
   renderRoute,
   renderWithNavigation,
@@ -16,7 +16,7 @@ const FRAME = 17;
 
 const startAt = (name: '/login' | 'SplashScreen') => renderRoute(name);
 
-const bodyStyle = () => getAnimatedStyle(screen.getByTestId('sign-in-body'));
+const bodyStyle = () => animatedStyle(screen.getByTestId('sign-in-body'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,7 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  type TextInput as NativeTextInput,
+  type TextInputInstance,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -110,7 +110,7 @@ export function LoginScreen(props: LoginScreenProps) {
   const window = useWindowDimensions();
   const screenSize = useFirstValue(props.screenSize);
   const revealController = useAnimationController(REVEAL_DURATION);
-  const passwordField = useRef<NativeTextInput>(null);
+  const passwordField = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     const _optionsDialogBox = () => nav.push('LoaderDialog', { openedAt: displayFrameClock.now() });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { latestList } from './order_status';
+import { animatedStyle } from '../test/animatedStyle';
 import { renderRoute } from '../test/renderWithNavigation';
 import { TIMELINE_RUN } from '../widgets/timeline_widget';
 
@@ -9,7 +9,7 @@ const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const TRANSITION = 600;
 const fills = () =>
   screen.getAllByTestId('timeline-fill').map((f) => {
-    const scale = (getAnimatedStyle(f).transform as { scaleY: number }[])[0].scaleY;
+    const scale = (animatedStyle(f).transform as { scaleY: number }[])[0].scaleY;
     return Math.round(scale * 100) / 100;
   });
 const steps = () =>

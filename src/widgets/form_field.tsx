@@ -1,10 +1,5 @@
 import { type Ref, useState } from 'react';
-import {
-  StyleSheet,
-  type TextInput as NativeTextInput,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import { StyleSheet, type TextInputInstance, type TextInputProps, View } from 'react-native';
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import { colors } from '../theme';
@@ -15,7 +10,7 @@ interface FormFieldProps {
   secure?: boolean;
   /** Moves on to the next field from the keyboard's action key. */
   onNext?: () => void;
-  inputRef?: Ref<NativeTextInput>;
+  inputRef?: Ref<TextInputInstance>;
 }
 
 /** An outlined field whose label doubles as its hint. What is typed is kept here, never read. */

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import {
   advanceTimeline,
@@ -9,6 +8,7 @@ import {
   trackDashes,
   trackPath,
 } from './timeline_widget';
+import { animatedStyle } from '../test/animatedStyle';
 import { renderWithProviders } from '../test/renderWithNavigation';
 
 /** Steps with the first one filling; `reached` per step. */
@@ -76,7 +76,7 @@ const colours = { activeColor: '#3498DB', inactiveColor: '#9E9E9E', titleColor: 
 const fills = () =>
   screen
     .getAllByTestId('timeline-fill')
-    .map((f) => (getAnimatedStyle(f).transform as { scaleY: number }[])[0].scaleY);
+    .map((f) => (animatedStyle(f).transform as { scaleY: number }[])[0].scaleY);
 const boxes = () =>
   screen.getAllByLabelText(/, (not )?reached$/).map((b) => b.props.accessibilityLabel);
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
