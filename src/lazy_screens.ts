@@ -3,8 +3,8 @@
 // the libraries only these screens use (the carousel, expo-image, ...) load during the splash.
 export { AddAddressScreen } from './screens/add_address';
 export { AddRatingAndReview } from './screens/add_ratings_and_review';
-export { InstructionScreen } from './screens/address_instructiuon';
-export { AddressScreen } from './screens/adress_list';
+export { InstructionScreen } from './screens/delivery_instructions';
+export { AddressScreen } from './screens/address_list';
 export { CartScreen } from './screens/cart';
 export { CategoryScreen } from './screens/category_list';
 export { CheckOutScreen, SuccessDialog } from './screens/checkout';
@@ -22,6 +22,6 @@ export { ReviewAndRatingList } from './screens/reviews_and_ratings_list';
 export { LanguageDialog, SettingsScreen } from './screens/settings';
 export { SignUpScreen } from './screens/sign_up';
 export { YourOrderScreen } from './screens/your_orders';
-export { CartAnim } from './widgets/anim_widgets';
-export { CropWidget } from './widgets/_crop_widget';
-export { Test } from './rnd/rnd';
+export { CartAnim } from './screens/cart_animation';
+export { CropWidget } from './screens/crop';
+export { Test } from './dev_screens/rnd';

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/stack';
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 
-import { ConnectionRoute } from './commans/internet';
 import {
   DialogRoutesContext,
   dialogTransition,
@@ -16,6 +15,7 @@ import {
   type RootStackParamList,
   type RouteName,
 } from './navigation';
+import { ConnectionRoute } from './screens/no_connection';
 import { SplashScreen } from './screens/splash';
 
 // One dynamic import for every lazy route: see lazy_screens.ts.

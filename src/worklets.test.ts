@@ -11,7 +11,7 @@ import {
   revealGeometry,
   revealShapeStyle,
 } from './screens/login';
-import { areaBox, cropHandlers, pictureTransform } from './widgets/_crop_widget';
+import { areaBox, cropHandlers, pictureTransform } from './widgets/crop_control';
 import { WHOLE } from './widgets/crop_math';
 import { segmentOffset, slideAnimation } from './widgets/image_slider';
 import { spinnerArcProps, spinnerTurnStyle } from './widgets/spinner';

@@ -63,6 +63,6 @@ export function deleteFile(file: string): void {
 }
 
 /** Whether the file is a copy the picker made for the app, not a picture of the shopper's own. */
-export function isPickerCopy(file: string): boolean {
+export function isTemporaryCopy(file: string): boolean {
   return file.startsWith(Paths.cache.uri);
 }

@@ -74,6 +74,6 @@ export function deleteFile(file: string): void {
 }
 
 /** The file chooser hands each picture over as a blob URL made for the app. */
-export function isPickerCopy(file: string): boolean {
+export function isTemporaryCopy(file: string): boolean {
   return file.startsWith('blob:');
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { cartSamples, cartTotals, lowerLine, raiseLine, subTotalOf } from './cart';
-import { resetCartStoreForTests, SingleTonCartClass } from '../commans/stream_builder_class';
 import { glyphs } from '../icons';
 import { money, type Product } from '../models/Product';
+import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
 import { animatedStyle } from '../test/animatedStyle';
 import { renderRoute } from '../test/renderWithNavigation';
 

@@ -9,10 +9,10 @@ import {
   useAnimationStatus,
   useControllerSharedValue,
 } from '../animation';
-import { SingleTonCartClass } from '../commans/stream_builder_class';
 import { money, type Product, sampleProducts } from '../models/Product';
 import { assetSource } from '../models/assets';
 import { useNav } from '../navigation';
+import { SingleTonCartClass } from '../services/cart_store';
 import { colors } from '../theme';
 import { Icon } from '../widgets/icon';
 import { ProductCard, QuantityControls } from '../widgets/product_tile';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CategoryScreen } from './category_list';
-import { resetCartStoreForTests, SingleTonCartClass } from '../commans/stream_builder_class';
+import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 
 const products = [

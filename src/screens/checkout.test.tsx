@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { resetCartStoreForTests, SingleTonCartClass } from '../commans/stream_builder_class';
+import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
 import { renderRoute } from '../test/renderWithNavigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

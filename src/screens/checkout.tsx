@@ -1,9 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
-import { SingleTonCartClass } from '../commans/stream_builder_class';
 import { assetSource } from '../models/assets';
 import { DialogFrame, useNav } from '../navigation';
+import { SingleTonCartClass } from '../services/cart_store';
 import { colors } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { HintField } from '../widgets/hint_field';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { badgeStep } from './home';
-import { resetCartStoreForTests, SingleTonCartClass } from '../commans/stream_builder_class';
+import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
 import { animatedStyle } from '../test/animatedStyle';
 import { renderRoute } from '../test/renderWithNavigation';
 

@@ -7,10 +7,10 @@ import {
   useAnimationController,
   useControllerSharedValue,
 } from '../animation';
-import { SingleTonCartClass } from '../commans/stream_builder_class';
 import { sampleProducts } from '../models/Product';
 import { type AssetPath, assetSource } from '../models/assets';
 import { useNav } from '../navigation';
+import { SingleTonCartClass } from '../services/cart_store';
 import { colors } from '../theme';
 import { CategoryList } from '../widgets/category_strip';
 import { DrawerWidget } from '../widgets/drawer_widget';

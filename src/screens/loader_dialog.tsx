@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { displayFrameClock } from '../animation';
-import { Loader } from '../commans/loader';
 import { DialogFrame, type RootStackParamList, useNav } from '../navigation';
+import { Loader } from '../services/dot_loader';
 
 export const LOADER_DIALOG_TIME = 2000;
 

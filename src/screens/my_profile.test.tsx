@@ -11,7 +11,7 @@ jest.mock('../platform/image_files', () => ({
   sampleImage: jest.fn(),
   cropImage: jest.fn(),
   deleteFile: jest.fn(),
-  isPickerCopy: (file: string) => file.startsWith('file:///cache/ImagePicker/'),
+  isTemporaryCopy: (file: string) => file.startsWith('file:///cache/ImagePicker/'),
 }));
 
 const DEFAULT = 'assets/images/profile_img.jpg';

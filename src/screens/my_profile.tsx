@@ -10,7 +10,7 @@ import { type PhotoSource, pickImage } from '../platform/picker';
 import { colors } from '../theme';
 import { accountEmail, accountName } from '../widgets/drawer_widget';
 import { Icon } from '../widgets/icon';
-import { HEADER_HEIGHT, ImageClipWidget, profilePhoto } from '../widgets/image_cliper_widget';
+import { HEADER_HEIGHT, ImageClipWidget, profilePhoto } from '../widgets/profile_header';
 
 const AVATAR = 100;
 const AVATAR_TOP = 150;

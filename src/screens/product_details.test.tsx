@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { imgList, map, sliderImageList } from './product_details';
-import { resetCartStoreForTests, SingleTonCartClass } from '../commans/stream_builder_class';
+import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
 import { renderRoute } from '../test/renderWithNavigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

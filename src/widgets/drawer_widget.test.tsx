@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DrawerWidget } from './drawer_widget';
-import { ConnectionRoute } from '../commans/internet';
+import { ConnectionRoute } from '../screens/no_connection';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 
 const onClose = jest.fn();

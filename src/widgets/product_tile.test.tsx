@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AnimationController } from '../animation';
 import { ProductTile, type TileVariant } from './product_tile';
 import { ManualFrameClock } from '../animation/testClock';
-import { resetCartStoreForTests, SingleTonCartClass } from '../commans/stream_builder_class';
 import { Product, sampleProducts } from '../models/Product';
+import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
 import { renderWithProviders } from '../test/renderWithNavigation';
 
 const seeds = () => sampleProducts()[0];

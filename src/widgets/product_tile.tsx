@@ -2,7 +2,6 @@ import { memo, type ReactNode, useReducer } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimationController } from '../animation';
-import { SingleTonCartClass } from '../commans/stream_builder_class';
 import type { Glyph } from '../icons';
 import { money, type Product } from '../models/Product';
 import { assetSource } from '../models/assets';
@@ -11,6 +10,7 @@ import { useFirstValue } from './first_value';
 import { Icon } from './icon';
 import { Ripple } from './ripple';
 import { StarBar } from './star_bar';
+import { SingleTonCartClass } from '../services/cart_store';
 
 export type TileVariant = 'home' | 'category' | 'similar';
 

@@ -1,4 +1,4 @@
-import { loaderRadius } from './loader';
+import { loaderRadius } from './dot_loader';
 
 describe('loaderRadius', () => {
   it.each([

@@ -1,6 +1,5 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
@@ -8,16 +7,13 @@ import {
   View,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Button from 'react-native-paper/lib/module/components/Button/Button';
 import Animated, {
   type SharedValue,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { type RootStackParamList, useNav } from '../navigation';
 import {
   areaInFrame,
   clampArea,
@@ -33,14 +29,8 @@ import {
   WHOLE,
   zoomView,
 } from './crop_math';
-import {
-  cropImage,
-  deleteFile,
-  isPickerCopy,
-  readPictureSize,
-  sampleImage,
-} from '../platform/image_files';
-import { colors, textStyles } from '../theme';
+import { readPictureSize } from '../platform/image_files';
+import { colors } from '../theme';
 
 /** What the crop page reads from its control when a button is pressed. */
 export interface CropHandle {
@@ -53,14 +43,6 @@ export interface CropHandle {
 const INSET = 20;
 const HANDLE_SLOP = 24;
 const NO_FRAME: Frame = { x: 0, y: 0, width: 0, height: 0 };
-
-function removeQuietly(file: string): void {
-  try {
-    deleteFile(file);
-  } catch {
-    // A file that cannot be removed stays behind; the shopper is not bothered with it.
-  }
-}
 
 /** The crop control's state on the UI thread. */
 export interface CropShared {
@@ -305,96 +287,11 @@ export function Crop({ file, maximumScale = MAX_ZOOM, ref }: CropProps) {
   );
 }
 
-type CropWidgetProps = StackScreenProps<RootStackParamList, 'CropWidget'>;
-
-/** The page on which a new profile picture is cropped; it pops with the cropped file. */
-export function CropWidget({ route }: CropWidgetProps) {
-  const nav = useNav();
-  const [imageFile] = useState(route.params.file);
-  const cropKey = useRef<CropHandle>(null);
-  const lastCropped = useRef<string | undefined>(undefined);
-  const cropping = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      // StrictMode runs this cleanup and the effect again at once; only a real dispose waits
-      // past the microtask with the page gone.
-      shown.current = false;
-      void Promise.resolve().then(() => {
-        if (!shown.current && isPickerCopy(imageFile)) removeQuietly(imageFile);
-      });
-    };
-  }, [imageFile]);
-
-  const _cropImage = async () => {
-    const crop = cropKey.current;
-    const area = crop?.cropArea();
-    if (!crop || !area || cropping.current || !nav.isFocused()) return;
-    cropping.current = true;
-    try {
-      const sample = await sampleImage(imageFile, Math.round(2000 / crop.cropScale()));
-      let cropped: string;
-      try {
-        cropped = await cropImage(sample, area);
-      } finally {
-        removeQuietly(sample);
-      }
-      if (lastCropped.current !== undefined) removeQuietly(lastCropped.current);
-      lastCropped.current = cropped;
-      if (nav.isFocused()) nav.popWith('CropWidget', cropped);
-      else {
-        // Left while the crop ran: nobody will take the file.
-        removeQuietly(cropped);
-        lastCropped.current = undefined;
-      }
-    } catch {
-      // The page stays open with its picture; the shopper may try again.
-    } finally {
-      cropping.current = false;
-    }
-  };
-
-  const _cancel = () => {
-    if (nav.isFocused()) nav.pop();
-  };
-
-  return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <Crop ref={cropKey} file={imageFile} />
-      <View style={styles.buttons}>
-        <Button
-          mode="text"
-          uppercase={false}
-          textColor={colors.white}
-          labelStyle={styles.label}
-          onPress={_cropImage}
-          accessibilityLabel="Crop Image"
-        >
-          Crop Image
-        </Button>
-        <Button
-          mode="text"
-          uppercase={false}
-          textColor={colors.white}
-          labelStyle={styles.label}
-          onPress={_cancel}
-          accessibilityLabel="Cancle"
-        >
-          Cancle
-        </Button>
-      </View>
-    </SafeAreaView>
-  );
-}
-
 const CORNER = 20;
 const CORNER_WIDTH = 3;
 const LINE = StyleSheet.hairlineWidth * 2;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.black },
   control: { flex: 1 },
   frame: { position: 'absolute', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
@@ -433,6 +330,4 @@ const styles = StyleSheet.create({
     borderRightWidth: CORNER_WIDTH,
     borderBottomWidth: CORNER_WIDTH,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
-  label: { ...textStyles.caption, color: colors.white },
 });

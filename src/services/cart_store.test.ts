@@ -1,4 +1,4 @@
-import { resetCartStoreForTests, SingleTonCartClass } from './stream_builder_class';
+import { resetCartStoreForTests, SingleTonCartClass } from './cart_store';
 
 type Store = SingleTonCartClass;
 

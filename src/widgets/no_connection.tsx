@@ -2,7 +2,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
 import { assetSource } from '../models/assets';
-import { useNav } from '../navigation';
 import { colors, ripple, textStyles } from '../theme';
 
 interface ConnectionViewProps {
@@ -38,13 +37,6 @@ export function ConnectionView({ onPressed }: ConnectionViewProps) {
       </View>
     </View>
   );
-}
-
-/** The no-connection view as a route of its own: "Try Again" takes the shopper back. */
-export function ConnectionRoute() {
-  const nav = useNav();
-  // A second tap while the view is already leaving must not act on the screen beneath.
-  return <ConnectionView onPressed={() => nav.isFocused() && nav.pop()} />;
 }
 
 const styles = StyleSheet.create({

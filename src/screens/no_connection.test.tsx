@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ConnectionRoute } from './internet';
+import { ConnectionRoute } from './no_connection';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 
 const Home = () => <View />;

@@ -1,4 +1,4 @@
-import { belowWave, BottomWaveClipper } from './image_cliper_widget';
+import { belowWave, BottomWaveClipper } from './profile_header';
 
 /** The lower edge as the two curves draw it, at x along a W-wide clip of height H. */
 function edgeAt(x: number, w: number, h: number): number {
