@@ -1,4 +1,7 @@
 const shared = {
+  // Time in tests is fake; this only covers a cold first run on a busy machine, where loading
+  // a screen's modules alone can take seconds.
+  testTimeout: 30_000,
   resolver: '<rootDir>/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
