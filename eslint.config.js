@@ -2,6 +2,31 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Paper's files as any bundler may be pointed at them: its built modules or its sources.
+const paperFile = String.raw`^react-native-paper/(?:lib/(?:module|commonjs)|src)/`;
+const fileEnd = String.raw`(?:\.(?:js|tsx?))?`;
+
+const paperGuard = [
+  {
+    regex: String.raw`^react-native-paper(?:/(?:lib/(?:module|commonjs)|src)(?:/index${fileEnd})?)?$`,
+    allowTypeImports: true,
+    message:
+      "Import the Paper piece from its own file (react-native-paper/lib/module/...). A phone build reads Paper's sources for the index while our pieces come from lib/module, so a value import of the index brings a second copy of Paper, with theme and portal contexts our PaperProvider never fills.",
+  },
+  {
+    // Every Paper file that draws an icon by name through MaterialCommunityIcons rather than
+    // through the icon setting, and every file that brings one in.
+    regex:
+      paperFile +
+      String.raw`(?:components/(?:Appbar(?:/(?:index|AppbarBackAction|AppbarBackIcon))?|Checkbox(?:/.*)?|Chip/Chip|DataTable/(?:DataTable|DataTablePagination|DataTableTitle)|List/(?:List|ListAccordion)|MaterialCommunityIcon|RadioButton(?:/(?:index|RadioButton|RadioButtonIOS|RadioButtonItem))?|Searchbar|Snackbar)|react-navigation(?:/.*)?)` +
+      fileEnd +
+      '$',
+    allowTypeImports: true,
+    message:
+      'This Paper piece draws its own icon by name from MaterialCommunityIcons, which the bundler hands Paper as an empty module (metro.config.js), so the icon shows as "□". Draw the piece from our widgets and widgets/icon.tsx instead.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -20,7 +45,12 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: paperGuard }],
     },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
+    rules: { 'no-restricted-imports': ['error', { patterns: paperGuard }] },
   },
   {
     // Playwright fixtures hand their value on through a function named `use`; it is not a hook.

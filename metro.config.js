@@ -4,11 +4,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// ES module imports let the web export drop what the big libraries ship and we never use.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: false },
-});
-
 // Paper probes for a MaterialCommunityIcons face inside a try block, which would ship its 1.3 MB
 // font to every platform. Our icons come from MaterialIcons through Paper's icon setting, so
 // Paper is handed an empty module there and falls back to its own stand-in.

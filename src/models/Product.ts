@@ -42,6 +42,12 @@ export function sampleProducts(): Product[] {
   ];
 }
 
+/** The two products the shopper has ordered, sunglasses first, taken from the catalogue. */
+export function orderedProducts(): Product[] {
+  const [, , sunglasses, headphones] = sampleProducts();
+  return [sunglasses!, headphones!];
+}
+
 /**
  * Dollars as "$" and the shortest decimal that reads back as the same double, always with a
  * fractional digit ($150.0, $29.95). No rounding to cents.

@@ -1,4 +1,5 @@
 import { type CropRect, pixelRect, type PixelSize, sampleSize } from './image_math';
+import { forgetSize, knownSize, rememberSize } from './picture_sizes';
 
 export type { CropRect };
 
@@ -51,8 +52,12 @@ const whole = (image: HTMLImageElement) => ({
 });
 
 export async function readPictureSize(file: string): Promise<PixelSize> {
+  const known = knownSize(file);
+  if (known) return known;
   const image = await load(file);
-  return { width: image.naturalWidth, height: image.naturalHeight };
+  const size = { width: image.naturalWidth, height: image.naturalHeight };
+  rememberSize(file, size);
+  return size;
 }
 
 // The browser's canvas scales on the GPU; expo-image-manipulator's web resize runs a filter over
@@ -70,6 +75,7 @@ export async function cropImage(file: string, area: CropRect): Promise<string> {
 
 /** The browser has no files of ours: a picture is a blob URL, and letting go of it frees it. */
 export function deleteFile(file: string): void {
+  forgetSize(file);
   if (file.startsWith('blob:')) URL.revokeObjectURL(file);
 }
 

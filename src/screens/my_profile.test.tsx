@@ -2,10 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cropImage, deleteFile, readPictureSize, sampleImage } from '../platform/image_files';
-import { pickImage } from '../platform/picker';
+import { pendingImage, pickImage } from '../platform/picker';
 import { renderRoute } from '../test/renderWithNavigation';
 
-jest.mock('../platform/picker', () => ({ pickImage: jest.fn() }));
+jest.mock('../platform/picker', () => ({
+  pickImage: jest.fn(),
+  pendingImage: jest.fn(async () => undefined),
+}));
 jest.mock('../platform/image_files', () => ({
   readPictureSize: jest.fn(),
   sampleImage: jest.fn(),
@@ -141,6 +144,23 @@ describe('MyProfileScreen', () => {
     expect(photos()).toEqual(['file:///cache/crop2.jpg', 'file:///cache/crop2.jpg']);
     expect(deleteFile).toHaveBeenCalledWith('file:///cache/crop1.jpg');
     expect(deleteFile).not.toHaveBeenCalledWith('file:///cache/crop2.jpg');
+  });
+
+  it('a photo left pending by a recreated app is taken up once at mount and cropped', async () => {
+    jest.mocked(pendingImage).mockResolvedValueOnce('file:///cache/ImagePicker/pending.jpg');
+    const { routeNames } = renderRoute('MyProfileScreen');
+    settle();
+    await flush();
+    settle();
+    expect(pendingImage).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['MyProfileScreen', 'CropWidget']);
+    expect(photos()).toEqual([
+      'file:///cache/ImagePicker/pending.jpg',
+      'file:///cache/ImagePicker/pending.jpg',
+    ]);
+    await cropWhole();
+    expect(routeNames()).toEqual(['MyProfileScreen']);
+    expect(photos()).toEqual(['file:///cache/crop1.jpg', 'file:///cache/crop1.jpg']);
   });
 
   it('a tap beside the photo-source dialog closes it and changes nothing', () => {

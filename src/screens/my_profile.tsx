@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Glyph } from '../icons';
+import { accountEmail, accountName, accountPhone } from '../models/shopper';
 import { DialogFrame, useNav } from '../navigation';
 import { deleteFile } from '../platform/image_files';
-import { type PhotoSource, pickImage } from '../platform/picker';
+import { pendingImage, type PhotoSource, pickImage } from '../platform/picker';
 import { colors } from '../theme';
-import { accountEmail, accountName } from '../widgets/drawer_widget';
 import { Icon } from '../widgets/icon';
 import { HEADER_HEIGHT, ImageClipWidget, profilePhoto } from '../widgets/profile_header';
 
@@ -33,6 +33,7 @@ export function MyProfileScreen() {
   const { width } = useWindowDimensions();
   const [imageFile, setImageFile] = useState<string | undefined>(undefined);
   const changing = useRef(false);
+  const pending = useRef<Promise<string | undefined>>(undefined);
 
   const openCropWidget = async (file: string, before: string | undefined) => {
     const cropped = nav.isFocused() ? await nav.pushForResult('CropWidget', { file }) : undefined;
@@ -51,6 +52,11 @@ export function MyProfileScreen() {
     }
   };
 
+  const cropPicked = async (picked: string, before: string | undefined) => {
+    setImageFile(picked);
+    await openCropWidget(picked, before);
+  };
+
   const changePhoto = async (source: PhotoSource, before: string | undefined) => {
     let picked: string | undefined;
     try {
@@ -58,10 +64,32 @@ export function MyProfileScreen() {
     } catch {
       return;
     }
-    if (picked === undefined) return;
-    setImageFile(picked);
-    await openCropWidget(picked, before);
+    if (picked !== undefined) await cropPicked(picked, before);
   };
+
+  const carryOn = useEffectEvent(async (picked: string) => {
+    if (changing.current) return;
+    changing.current = true;
+    try {
+      await cropPicked(picked, imageFile);
+    } finally {
+      changing.current = false;
+    }
+  });
+
+  useEffect(() => {
+    // Android may destroy the app while the camera is open; the photo then waits for us here.
+    // Asked once per mount: StrictMode's second run must not ask again, as the first answer
+    // empties it.
+    pending.current ??= pendingImage().catch(() => undefined);
+    let live = true;
+    void pending.current.then((picked) => {
+      if (live && picked !== undefined) void carryOn(picked);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const _optionsDialogBox = async () => {
     if (changing.current || !nav.isFocused()) return;
@@ -117,7 +145,7 @@ export function MyProfileScreen() {
         <View style={styles.divider} />
         <View style={styles.contact}>
           <Text style={styles.contactTitle}>Contact</Text>
-          <Text style={styles.contactLine}>0987654321</Text>
+          <Text style={styles.contactLine}>{accountPhone}</Text>
           <Text style={styles.contactLine}>{accountEmail}</Text>
         </View>
         <View style={styles.divider} />
@@ -126,6 +154,11 @@ export function MyProfileScreen() {
   );
 }
 
+const PHOTO_SOURCES: readonly { source: PhotoSource; title: string }[] = [
+  { source: 'camera', title: 'Take a picture' },
+  { source: 'gallery', title: 'Select from gallery' },
+];
+
 /** Where a new profile photo comes from; a tap beside it changes nothing. */
 export function PhotoSourceDialog() {
   const nav = useNav();
@@ -133,22 +166,17 @@ export function PhotoSourceDialog() {
   return (
     <DialogFrame barrierDismissible>
       <View style={styles.dialog}>
-        <Pressable
-          style={styles.option}
-          onPress={() => choose('camera')}
-          accessibilityRole="button"
-          accessibilityLabel="Take a picture"
-        >
-          <Text style={styles.optionText}>Take a picture</Text>
-        </Pressable>
-        <Pressable
-          style={styles.option}
-          onPress={() => choose('gallery')}
-          accessibilityRole="button"
-          accessibilityLabel="Select from gallery"
-        >
-          <Text style={styles.optionText}>Select from gallery</Text>
-        </Pressable>
+        {PHOTO_SOURCES.map(({ source, title }) => (
+          <Pressable
+            key={source}
+            style={styles.option}
+            onPress={() => choose(source)}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+          >
+            <Text style={styles.optionText}>{title}</Text>
+          </Pressable>
+        ))}
       </View>
     </DialogFrame>
   );

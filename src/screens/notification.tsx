@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Product } from '../models/Product';
+import { orderedProducts, type Product } from '../models/Product';
 import { assetSource } from '../models/assets';
 import { colors } from '../theme';
 import { MoreButton } from '../widgets/more_button';
@@ -18,22 +18,9 @@ export function latestList(): Product[] {
   return list;
 }
 
-function sampleNotifications(): Product[] {
-  return [
-    new Product("Generic Men's Sunglasses (Black)", 'assets/images/glasses.jpg', 599.0, 699.0, 3.5),
-    new Product(
-      'High Bass Wired Headphones (Without Mic)',
-      'assets/images/headphone.jpg',
-      1500.0,
-      1800.0,
-      5.0,
-    ),
-  ];
-}
-
-/** Two fixed notifications; nothing here leads anywhere. */
+/** Two fixed notifications, one for each order; nothing here leads anywhere. */
 export function NotificationScreen() {
-  const [entries] = useState(sampleNotifications);
+  const [entries] = useState(orderedProducts);
   useEffect(() => {
     list = entries;
   }, [entries]);

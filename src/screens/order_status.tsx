@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { assetSource } from '../models/assets';
+import { accountName } from '../models/shopper';
 import { useNav } from '../navigation';
 import { colors, ripple } from '../theme';
-import { accountName } from '../widgets/drawer_widget';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
 import { TimeLineModel, TimeLineWidget } from '../widgets/timeline_widget';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Product } from '../models/Product';
+import { orderedProducts } from '../models/Product';
 import { assetSource } from '../models/assets';
 import { useNav } from '../navigation';
 import { colors, ripple } from '../theme';
@@ -9,24 +9,10 @@ import { MoreButton } from '../widgets/more_button';
 import { Ripple } from '../widgets/ripple';
 import { TopBar } from '../widgets/top_bar';
 
-/** The shopper's two sample orders, sunglasses first. */
-export function sampleOrders(): Product[] {
-  return [
-    new Product("Generic Men's Sunglasses (Black)", 'assets/images/glasses.jpg', 599.0, 699.0, 3.5),
-    new Product(
-      'High Bass Wired Headphones (Without Mic)',
-      'assets/images/headphone.jpg',
-      1500.0,
-      1800.0,
-      5.0,
-    ),
-  ];
-}
-
 /** Past orders; each row opens the sample order's status. */
 export function YourOrderScreen() {
   const nav = useNav();
-  const [orders] = useState(sampleOrders);
+  const [orders] = useState(orderedProducts);
   const openStatus = () => {
     if (nav.isFocused()) nav.push('OrderStatusScreen');
   };

@@ -1,12 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { assetSource } from '../models/assets';
+import { accountEmail, accountName } from '../models/shopper';
 import { type Nav, useNav } from '../navigation';
 import { colors, ripple } from '../theme';
 import { Ripple } from './ripple';
-
-export const accountName = 'Dara Quellin';
-export const accountEmail = 'dara.quellin@example.com';
 
 interface DrawerRow {
   title: string;

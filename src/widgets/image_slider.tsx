@@ -57,6 +57,9 @@ export const ImageSlider = memo(function ImageSlider({
   // Slides out of view are hidden from screen readers, so they must take no focus or tap either.
   const [current, setCurrent] = useState(0);
   const data = useMemo(() => slides.map((path, index): Slide => ({ index, path })), [slides]);
+  // A mouse drag ends in a click on the slide it began on, which the web hands to that slide's
+  // press; a swipe by hand is not a tap. Set from the drag's first move until the slide settles.
+  const swiping = useRef(false);
 
   useEffect(() => {
     // The period starts again each time the screen is shown, and nothing ticks once it has gone.
@@ -82,7 +85,9 @@ export const ImageSlider = memo(function ImageSlider({
       }
       return (
         <Ripple
-          onPress={() => onPress(item.index)}
+          onPress={() => {
+            if (!swiping.current) onPress(item.index);
+          }}
           style={size}
           disabled={item.index !== current}
           accessibilityRole="button"
@@ -113,7 +118,13 @@ export const ImageSlider = memo(function ImageSlider({
           animation={slideAnimation}
           progress={progress}
           renderItem={renderItem}
-          onSnapToItem={setCurrent}
+          onScrollStart={() => {
+            swiping.current = true;
+          }}
+          onSnapToItem={(index) => {
+            swiping.current = false;
+            setCurrent(index);
+          }}
         />
       ) : null}
       <LineIndicator progress={progress} count={data.length} width={width} />

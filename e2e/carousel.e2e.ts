@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+
+import { type App, expect, test } from './fixtures';
+
+const TRANSITION = 600;
+const SETTLE = 1000;
+const FRAME = 16;
+const SEEDS = 'Go Green Organic Vegetablels Seeds';
+
+type Point = { x: number; y: number };
+type Drag = (app: App, from: Point, to: Point) => Promise<void>;
+
+/** Points from `from` to `to`, one for each of `moves` steps, the start included. */
+const path = (from: Point, to: Point, moves: number) =>
+  Array.from({ length: moves + 1 }, (_, i) => ({
+    x: from.x + ((to.x - from.x) * i) / moves,
+    y: from.y + ((to.y - from.y) * i) / moves,
+  }));
+
+/** One finger, as the touchscreen sends it: touchStart, a touchMove a frame, touchEnd. */
+const touchDrag: Drag = async (app, from, to) => {
+  const cdp = await app.page.context().newCDPSession(app.page);
+  const [start, ...moves] = path(from, to, 12);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ ...start!, id: 1 }],
+  });
+  for (const point of moves) {
+    await app.runFor(FRAME);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ ...point, id: 1 }],
+    });
+  }
+  await app.runFor(FRAME);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+};
+
+/** A mouse held down, moved a frame at a time, and let go. */
+const mouseDrag: Drag = async (app, from, to) => {
+  const [start, ...moves] = path(from, to, 12);
+  await app.page.mouse.move(start!.x, start!.y);
+  await app.page.mouse.down();
+  for (const point of moves) {
+    await app.runFor(FRAME);
+    await app.page.mouse.move(point.x, point.y);
+  }
+  await app.runFor(FRAME);
+  await app.page.mouse.up();
+};
+
+/** The slides labelled `prefix N` resting at the left edge of the viewport. */
+function resting(page: Page, prefix: string): Promise<string[]> {
+  return page.evaluate(
+    (p) =>
+      [...document.querySelectorAll(`[aria-label^="${p} "]`)]
+        .filter((e) => {
+          const box = e.getBoundingClientRect();
+          return box.width > 0 && Math.abs(box.x) < 1;
+        })
+        .map((e) => e.getAttribute('aria-label') ?? ''),
+    prefix,
+  );
+}
+
+/** The box of the slide resting in view, which must lie wholly inside the viewport. */
+async function restingBox(page: Page, prefix: string) {
+  const [name] = await resting(page, prefix);
+  const box = await page.locator(`[aria-label="${name}"]`).boundingBox();
+  if (!box) throw new Error(`${name} is not drawn`);
+  const viewport = page.viewportSize()!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  return box;
+}
+
+async function openHome(app: App): Promise<void> {
+  await app.open('/home');
+  await app.runFor(500);
+}
+
+async function openDetails(app: App): Promise<void> {
+  await openHome(app);
+  const tile = await app.page.getByRole('button', { name: SEEDS }).boundingBox();
+  await app.page.touchscreen.tap(tile!.x + tile!.width / 2, tile!.y + tile!.height / 2);
+  await app.runFor(TRANSITION);
+  await expect(app.page.getByText('$1500.00')).toBeVisible();
+  // The carousel takes the first slide's place once the page is in.
+  await app.runFor(SETTLE);
+}
+
+const carousels = [
+  { where: 'the product photos', open: openDetails, label: 'Product photo', count: 5 },
+  { where: 'the home banner', open: openHome, label: 'Banner', count: 3 },
+];
+const inputs = [
+  { by: 'a finger', drag: touchDrag },
+  { by: 'a mouse drag', drag: mouseDrag },
+];
+
+for (const { where, open, label, count } of carousels) {
+  for (const { by, drag } of inputs) {
+    test(`${where} under ${by}: both ways, wrapping at the ends`, async ({ app }) => {
+      const { page } = app;
+      await open(app);
+      expect(await resting(page, label)).toEqual([`${label} 1`]);
+      const box = await restingBox(page, label);
+      const y = box.y + box.height / 2;
+      const right = { x: box.x + box.width * 0.8, y };
+      const left = { x: box.x + box.width * 0.2, y };
+
+      await drag(app, right, left);
+      await app.runFor(SETTLE);
+      expect(await resting(page, label)).toEqual([`${label} 2`]);
+
+      await drag(app, left, right);
+      await app.runFor(SETTLE);
+      expect(await resting(page, label)).toEqual([`${label} 1`]);
+
+      await drag(app, left, right);
+      await app.runFor(SETTLE);
+      expect(await resting(page, label)).toEqual([`${label} ${count}`]);
+    });
+  }
+}
+
+const taps = [
+  {
+    by: 'a finger',
+    swipe: touchDrag,
+    tap: (page: Page, x: number, y: number) => page.touchscreen.tap(x, y),
+  },
+  {
+    by: 'a mouse',
+    swipe: mouseDrag,
+    tap: (page: Page, x: number, y: number) => page.mouse.click(x, y),
+  },
+];
+
+for (const { by, swipe, tap } of taps) {
+  test(`after a swipe by ${by}, a tap on the product photo shown opens it full screen`, async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openDetails(app);
+    const box = await restingBox(page, 'Product photo');
+    const y = box.y + box.height / 2;
+    await swipe(app, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+    await app.runFor(TRANSITION);
+    // The swipe itself opened nothing.
+    await expect(page.getByText('$1500.00')).toBeVisible();
+    await app.runFor(SETTLE - TRANSITION);
+    expect(await resting(page, 'Product photo')).toEqual(['Product photo 2']);
+
+    await tap(page, box.x + box.width / 2, y);
+    await app.runFor(TRANSITION);
+    const photo = page.locator('[role="img"][aria-label="Product photo"]');
+    await expect(photo).toBeVisible();
+    await expect(photo.locator('img')).toHaveAttribute('src', /headphone2/);
+  });
+}
