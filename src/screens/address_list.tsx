@@ -1,13 +1,13 @@
 import { useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
-import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 
 import { type Address, chooseAddress, cityLine, sampleAddresses } from '../models/Address';
 import { useNav } from '../navigation';
-import { colors } from '../theme';
+import { colors, ripple } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { Icon } from '../widgets/icon';
+import { Ripple } from '../widgets/ripple';
 import { TopBar } from '../widgets/top_bar';
 
 /** The delivery-address list: two sample addresses, one of them chosen. */
@@ -39,8 +39,9 @@ export function AddressScreen() {
             onInstructions={open('InstructionScreen')}
           />
         ))}
-        <TouchableRipple
+        <Ripple
           onPress={open('AddAddressScreen')}
+          rippleColor={ripple.onLight}
           style={[styles.box, styles.addRow]}
           accessibilityRole="button"
           accessibilityLabel="Add a New Address"
@@ -49,7 +50,7 @@ export function AddressScreen() {
             <Text style={styles.addText}>Add a New Address</Text>
             <Icon glyph="chevronRight" color={colors.black} />
           </View>
-        </TouchableRipple>
+        </Ripple>
       </ScrollView>
       <ExtendedFab glyph="payment" label="Deliver to address" onPress={open('CheckOutScreen')} />
     </View>
@@ -67,8 +68,10 @@ function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
   return (
     <View style={styles.box}>
       <View style={styles.cardRow}>
-        <Pressable
+        <Ripple
           onPress={onChoose}
+          rippleColor={ripple.onLight}
+          borderless
           hitSlop={8}
           style={styles.radio}
           accessibilityRole="radio"
@@ -76,7 +79,7 @@ function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
           aria-checked={chosen}
         >
           <Icon glyph={chosen ? 'radioOn' : 'radioOff'} color={colors.primary} />
-        </Pressable>
+        </Ripple>
         <View style={styles.lines}>
           <View style={styles.nameRow}>
             <Text style={styles.name}>{address.fullName}</Text>

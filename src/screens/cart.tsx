@@ -1,6 +1,5 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import {
@@ -13,9 +12,10 @@ import { money, type Product, sampleProducts } from '../models/Product';
 import { assetSource } from '../models/assets';
 import { useNav } from '../navigation';
 import { SingleTonCartClass } from '../services/cart_store';
-import { colors } from '../theme';
+import { colors, ripple } from '../theme';
 import { Icon } from '../widgets/icon';
 import { ProductCard, QuantityControls } from '../widgets/product_tile';
+import { Ripple } from '../widgets/ripple';
 import { TopBar } from '../widgets/top_bar';
 
 export const SUMMARY_DURATION = 150;
@@ -93,14 +93,15 @@ export function CartScreen() {
             accessibilityRole="image"
             accessibilityLabel="Empty cart"
           />
-          <TouchableRipple
+          <Ripple
             onPress={() => nav.isFocused() && nav.pop()}
+            rippleColor={ripple.onLight}
             style={styles.textButton}
             accessibilityRole="button"
             accessibilityLabel="Add new product"
           >
             <Text style={styles.textButtonLabel}>Add new product</Text>
-          </TouchableRipple>
+          </Ripple>
         </View>
       ) : (
         <>
@@ -146,8 +147,9 @@ function SummaryPanel({ controller, totals, onCheckout }: SummaryPanelProps) {
     <View style={styles.panel}>
       <DetailBlock controller={controller} totals={totals} />
       <View style={styles.bottomRow}>
-        <TouchableRipple
+        <Ripple
           onPress={onPill}
+          rippleColor={ripple.onLight}
           style={styles.pill}
           accessibilityRole="button"
           accessibilityLabel={`Total ${total}`}
@@ -160,17 +162,16 @@ function SummaryPanel({ controller, totals, onCheckout }: SummaryPanelProps) {
               {total}
             </Text>
           </View>
-        </TouchableRipple>
+        </Ripple>
         <View style={styles.fill} />
-        <TouchableRipple
+        <Ripple
           onPress={onCheckout}
-          rippleColor="rgba(255, 255, 255, 0.32)"
           style={styles.checkout}
           accessibilityRole="button"
           accessibilityLabel="CHECKOUT"
         >
           <Text style={styles.checkoutLabel}>CHECKOUT</Text>
-        </TouchableRipple>
+        </Ripple>
       </View>
     </View>
   );

@@ -1,14 +1,15 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
 import { assetSource } from '../models/assets';
 import { DialogFrame, useNav } from '../navigation';
 import { SingleTonCartClass } from '../services/cart_store';
-import { colors } from '../theme';
+import { colors, ripple } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { HintField } from '../widgets/hint_field';
 import { Icon } from '../widgets/icon';
 import { useKeyboardVisible } from '../widgets/keyboard_visible';
+import { Ripple } from '../widgets/ripple';
 import { TopBar } from '../widgets/top_bar';
 
 export const CARD_GROUP_LIMIT = 4;
@@ -31,14 +32,16 @@ export function CheckOutScreen() {
         <View style={styles.card}>
           <View style={styles.row}>
             <Text style={styles.cardTitle}>Delivery Address</Text>
-            <Pressable
+            <Ripple
               onPress={() => nav.isFocused() && nav.pop()}
+              rippleColor={ripple.onLight}
+              borderless
               hitSlop={12}
               accessibilityRole="button"
               accessibilityLabel="Change delivery address"
             >
               <Icon glyph="edit" size={18} color={colors.primary} />
-            </Pressable>
+            </Ripple>
           </View>
           <Text style={styles.bold}>Dara Quellin</Text>
           <Text style={styles.text}>Akshya Nagar 1st Block 1st Cross,</Text>
@@ -112,7 +115,8 @@ function PayButton() {
 function PaymentMethod({ label, highlighted }: { label: string; highlighted: boolean }) {
   const tint = highlighted ? colors.white : colors.black;
   return (
-    <Pressable
+    <Ripple
+      ink={false}
       style={[styles.method, highlighted && styles.methodOn]}
       accessibilityRole="radio"
       accessibilityLabel={label}
@@ -120,7 +124,7 @@ function PaymentMethod({ label, highlighted }: { label: string; highlighted: boo
     >
       <Icon glyph="creditCard" color={tint} />
       <Text style={[styles.methodLabel, { color: tint }]}>{label}</Text>
-    </Pressable>
+    </Ripple>
   );
 }
 

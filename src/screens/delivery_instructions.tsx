@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '../navigation';
-import { colors } from '../theme';
+import { colors, ripple } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { HintField } from '../widgets/hint_field';
 import { Icon } from '../widgets/icon';
+import { Ripple } from '../widgets/ripple';
 import { TopBar } from '../widgets/top_bar';
 
 const NOTES_LINES = 5;
@@ -73,8 +74,10 @@ function Section({ question, open, onToggle, children }: SectionProps) {
     <>
       <View style={styles.band}>
         <Text style={[styles.bold, styles.question]}>{question}</Text>
-        <Pressable
+        <Ripple
           onPress={onToggle}
+          rippleColor={ripple.onLight}
+          borderless
           hitSlop={8}
           style={styles.arrow}
           accessibilityRole="button"
@@ -82,7 +85,7 @@ function Section({ question, open, onToggle, children }: SectionProps) {
           aria-expanded={open}
         >
           <Icon glyph={open ? 'arrowUp' : 'arrowDown'} color={colors.black} />
-        </Pressable>
+        </Ripple>
       </View>
       <View style={open ? styles.sectionOpen : styles.sectionClosed}>{children}</View>
     </>

@@ -9,7 +9,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import {
@@ -20,10 +19,11 @@ import {
   useControllerSharedValue,
 } from '../animation';
 import { useNav } from '../navigation';
-import { colors, textStyles } from '../theme';
+import { colors, ripple, textStyles } from '../theme';
 import { useFirstValue } from '../widgets/first_value';
 import { FormField } from '../widgets/form_field';
 import { LogoWidget } from '../widgets/logo_widget';
+import { Ripple } from '../widgets/ripple';
 import { Spinner } from '../widgets/spinner';
 
 export const BUTTON_SHRINK = 300;
@@ -146,16 +146,26 @@ export function LoginScreen(props: LoginScreenProps) {
         />
         <FormField label="Password" keyboardType="email-address" secure inputRef={passwordField} />
         <View style={styles.forgotRow}>
-          <TouchableRipple onPress={_navToForgot} accessibilityRole="button" style={styles.link}>
+          <Ripple
+            onPress={_navToForgot}
+            rippleColor={ripple.onLight}
+            accessibilityRole="button"
+            style={styles.link}
+          >
             <Text style={styles.linkText}>Forgot Password?</Text>
-          </TouchableRipple>
+          </Ripple>
         </View>
         <BtnAnim width={window.width} onChanged={onChanged} />
         <View style={styles.signUpRow}>
           <Text style={styles.plain}>{"Don't have any account?"}</Text>
-          <TouchableRipple onPress={_navToSignUp} accessibilityRole="button" style={styles.link}>
+          <Ripple
+            onPress={_navToSignUp}
+            rippleColor={ripple.onLight}
+            accessibilityRole="button"
+            style={styles.link}
+          >
             <Text style={styles.linkText}>Sign up now!</Text>
-          </TouchableRipple>
+          </Ripple>
         </View>
       </ScrollView>
       <RevealOverlay controller={revealController} screenSize={screenSize} />
@@ -235,14 +245,15 @@ export function BtnAnim(props: BtnAnimProps) {
   );
 
   return (
-    <TouchableRipple
+    <Ripple
       onPress={() => btnController.forward()}
+      rippleColor={ripple.onLight}
       accessibilityRole="button"
       accessibilityLabel="SIGN IN"
       style={styles.btnTapArea}
     >
       <BtnBody controller={btnController} width={width} available={available} />
-    </TouchableRipple>
+    </Ripple>
   );
 }
 
@@ -305,7 +316,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   plain: { color: colors.black, fontSize: 14 },
-  btnTapArea: { paddingHorizontal: 16, alignItems: 'center', marginVertical: 8 },
+  // Visible, or the tap area would cut the body's shadow above and below it.
+  btnTapArea: {
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    marginVertical: 8,
+    overflow: 'visible',
+  },
   btnBody: {
     backgroundColor: colors.primary,
     alignItems: 'center',

@@ -1,16 +1,17 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Glyph } from '../icons';
 import { DialogFrame, useNav } from '../navigation';
 import { deleteFile } from '../platform/image_files';
 import { type PhotoSource, pickImage } from '../platform/picker';
-import { colors } from '../theme';
+import { colors, ripple } from '../theme';
 import { accountEmail, accountName } from '../widgets/drawer_widget';
 import { Icon } from '../widgets/icon';
 import { HEADER_HEIGHT, ImageClipWidget, profilePhoto } from '../widgets/profile_header';
+import { Ripple } from '../widgets/ripple';
 
 const AVATAR = 100;
 const AVATAR_TOP = 150;
@@ -86,22 +87,23 @@ export function MyProfileScreen() {
           testID="profile-avatar-photo"
         />
       </View>
-      <Pressable
+      <Ripple
         style={[styles.camera, { left: width / 2 + CAMERA_OFFSET - CAMERA / 2 }]}
         onPress={_optionsDialogBox}
+        rippleColor={ripple.onLight}
         accessibilityRole="button"
         accessibilityLabel="Change profile photo"
       >
         <Icon glyph="camera" size={20} color={colors.primary} />
-      </Pressable>
-      <Pressable
+      </Ripple>
+      <Ripple
         style={[styles.back, { top: insets.top + 8 }]}
         onPress={() => nav.pop()}
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
         <Icon glyph="back" color={colors.white} />
-      </Pressable>
+      </Ripple>
       <View style={styles.content} pointerEvents="box-none">
         <View style={styles.overHeader} pointerEvents="none" />
         <View style={styles.nameRow}>
@@ -133,22 +135,24 @@ export function PhotoSourceDialog() {
   return (
     <DialogFrame barrierDismissible>
       <View style={styles.dialog}>
-        <Pressable
+        <Ripple
+          ink={false}
           style={styles.option}
           onPress={() => choose('camera')}
           accessibilityRole="button"
           accessibilityLabel="Take a picture"
         >
           <Text style={styles.optionText}>Take a picture</Text>
-        </Pressable>
-        <Pressable
+        </Ripple>
+        <Ripple
+          ink={false}
           style={styles.option}
           onPress={() => choose('gallery')}
           accessibilityRole="button"
           accessibilityLabel="Select from gallery"
         >
           <Text style={styles.optionText}>Select from gallery</Text>
-        </Pressable>
+        </Ripple>
       </View>
     </DialogFrame>
   );

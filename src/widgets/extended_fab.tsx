@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Glyph } from '../icons';
 import { colors } from '../theme';
 import { Icon } from './icon';
+import { Ripple } from './ripple';
 
 interface ExtendedFabProps {
   glyph: Glyph;
@@ -25,9 +25,8 @@ export function ExtendedFab({ glyph, label, onPress, centred = false }: Extended
       pointerEvents="box-none"
     >
       <View style={styles.shadow}>
-        <TouchableRipple
+        <Ripple
           onPress={onPress}
-          rippleColor="rgba(255, 255, 255, 0.32)"
           style={styles.fab}
           accessibilityRole="button"
           accessibilityLabel={caps}
@@ -38,7 +37,7 @@ export function ExtendedFab({ glyph, label, onPress, centred = false }: Extended
               {caps}
             </Text>
           </View>
-        </TouchableRipple>
+        </Ripple>
       </View>
     </View>
   );
