@@ -4,7 +4,7 @@ import Button from 'react-native-paper/lib/module/components/Button/Button';
 import { assetSource } from '../models/assets';
 import { DialogFrame, useNav } from '../navigation';
 import { SingleTonCartClass } from '../services/cart_store';
-import { colors, ripple } from '../theme';
+import { colors, ripple, space, typeScale } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { HintField } from '../widgets/hint_field';
 import { Icon } from '../widgets/icon';
@@ -168,44 +168,49 @@ const styles = StyleSheet.create({
   // The window's height, not the content's: on the web the stack lets a taller page scroll the
   // document, which would carry the floating buttons off screen.
   screen: { ...StyleSheet.absoluteFill, backgroundColor: page },
-  body: { padding: 8, paddingBottom: FAB_CLEARANCE + 8 },
+  body: { padding: space.sm, paddingBottom: FAB_CLEARANCE + space.sm },
   card: {
     backgroundColor: colors.white,
     borderRadius: 15,
-    padding: 14,
-    marginVertical: 6,
+    padding: space.mdPlus,
+    marginVertical: space.xsPlus,
     elevation: 2,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  cardTitle: { flex: 1, color: colors.black, fontSize: 18, marginBottom: 6 },
-  bold: { color: colors.black, fontWeight: '700', fontSize: 14 },
-  text: { color: colors.black, fontSize: 14, marginTop: 2 },
-  small: { color: colors.black, fontSize: 12, marginTop: 2 },
-  paymentCard: { paddingHorizontal: 10 },
+  cardTitle: {
+    flex: 1,
+    color: colors.black,
+    fontSize: typeScale.title,
+    marginBottom: space.xsPlus,
+  },
+  bold: { color: colors.black, fontWeight: '700', fontSize: typeScale.body },
+  text: { color: colors.black, fontSize: typeScale.body, marginTop: space.xxs },
+  small: { color: colors.black, fontSize: typeScale.caption, marginTop: space.xxs },
+  paymentCard: { paddingHorizontal: space.smPlus },
   methods: { flexDirection: 'row' },
   method: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 4,
+    paddingVertical: space.smPlus,
+    paddingHorizontal: space.xs,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
   methodOn: { backgroundColor: colors.primary },
-  methodLabel: { fontSize: 12, textAlign: 'center', marginTop: 4 },
-  rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 12 },
+  methodLabel: { fontSize: typeScale.caption, textAlign: 'center', marginTop: space.xs },
+  rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.md },
   field: {
     backgroundColor: fieldGrey,
     borderRadius: 8,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     marginVertical: 5,
   },
-  input: { color: colors.black, fontSize: 14, fontWeight: '700' },
-  number: { flex: 1, textAlign: 'center', marginHorizontal: 2 },
-  brand: { width: 32, height: 32, marginLeft: 4 },
+  input: { color: colors.black, fontSize: typeScale.body, fontWeight: '700' },
+  number: { flex: 1, textAlign: 'center', marginHorizontal: space.xxs },
+  brand: { width: 32, height: 32, marginLeft: space.xs },
   gapRight: { marginRight: 5 },
   gapLeft: { marginLeft: 5 },
   dialog: {
@@ -216,7 +221,12 @@ const styles = StyleSheet.create({
     elevation: 24,
     boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2)',
   },
-  dialogContent: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8 },
+  dialogContent: {
+    alignItems: 'center',
+    paddingTop: space.xl,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.sm,
+  },
   avatar: {
     width: 56,
     height: 56,
@@ -225,6 +235,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  success: { color: colors.black, fontSize: 20, fontWeight: '500', marginTop: 12 },
-  message: { color: colors.black, fontSize: 14, textAlign: 'center', marginVertical: 12 },
+  success: {
+    color: colors.black,
+    fontSize: typeScale.headline,
+    fontWeight: '500',
+    marginTop: space.md,
+  },
+  message: {
+    color: colors.black,
+    fontSize: typeScale.body,
+    textAlign: 'center',
+    marginVertical: space.md,
+  },
 });

@@ -19,7 +19,7 @@ import {
   useControllerSharedValue,
 } from '../animation';
 import { useNav } from '../navigation';
-import { colors, ripple, textStyles } from '../theme';
+import { colors, ripple, space, textStyles, typeScale } from '../theme';
 import { useFirstValue } from '../widgets/first_value';
 import { FormField } from '../widgets/form_field';
 import { LogoWidget } from '../widgets/logo_widget';
@@ -290,37 +290,47 @@ function BtnBody({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  column: { paddingBottom: 24 },
-  heading: { ...textStyles.heading, marginTop: 8 },
-  socialRow: { height: 70, flexDirection: 'row', paddingHorizontal: 16, marginVertical: 8 },
+  column: { paddingBottom: space.xl },
+  heading: { ...textStyles.heading, marginTop: space.sm },
+  socialRow: {
+    height: 70,
+    flexDirection: 'row',
+    paddingHorizontal: space.lg,
+    marginVertical: space.sm,
+  },
   socialCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   socialBadge: {
     width: 54,
     height: 54,
     borderRadius: 27,
-    padding: 8,
+    padding: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
   socialImage: { width: '100%', height: '100%' },
-  orRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 8 },
+  orRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: space.lg,
+    marginVertical: space.sm,
+  },
   orLine: { flex: 1, height: 1, backgroundColor: colors.grey },
-  orText: { marginHorizontal: 12, color: colors.darkGrey },
-  forgotRow: { alignItems: 'flex-end', marginHorizontal: 8 },
-  link: { paddingHorizontal: 8, paddingVertical: 10, borderRadius: 4 },
-  linkText: { color: colors.primary, fontSize: 14 },
+  orText: { marginHorizontal: space.md, color: colors.darkGrey },
+  forgotRow: { alignItems: 'flex-end', marginHorizontal: space.sm },
+  link: { paddingHorizontal: space.sm, paddingVertical: space.smPlus, borderRadius: 4 },
+  linkText: { color: colors.primary, fontSize: typeScale.body },
   signUpRow: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: space.md,
   },
-  plain: { color: colors.black, fontSize: 14 },
+  plain: { color: colors.black, fontSize: typeScale.body },
   // Visible, or the tap area would cut the body's shadow above and below it.
   btnTapArea: {
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     alignItems: 'center',
-    marginVertical: 8,
+    marginVertical: space.sm,
     overflow: 'visible',
   },
   btnBody: {
@@ -330,7 +340,12 @@ const styles = StyleSheet.create({
     boxShadow: '0px 0px 2px 0px #9E9E9E',
     overflow: 'hidden',
   },
-  btnLabel: { color: colors.white, fontSize: 16, margin: 14, lineHeight: 19 },
+  btnLabel: {
+    color: colors.white,
+    fontSize: typeScale.subhead,
+    margin: space.mdPlus,
+    lineHeight: 19,
+  },
   btnSpinner: { margin: 5 },
   revealFrame: { position: 'absolute', bottom: 0, left: '50%' },
   revealShape: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.primary },

@@ -7,7 +7,7 @@ import type { Glyph } from '../icons';
 import { DialogFrame, useNav } from '../navigation';
 import { deleteFile } from '../platform/image_files';
 import { type PhotoSource, pickImage } from '../platform/picker';
-import { colors, ripple } from '../theme';
+import { colors, ripple, space, typeScale } from '../theme';
 import { accountEmail, accountName } from '../widgets/drawer_widget';
 import { Icon } from '../widgets/icon';
 import { HEADER_HEIGHT, ImageClipWidget, profilePhoto } from '../widgets/profile_header';
@@ -97,7 +97,7 @@ export function MyProfileScreen() {
         <Icon glyph="camera" size={20} color={colors.primary} />
       </Ripple>
       <Ripple
-        style={[styles.back, { top: insets.top + 8 }]}
+        style={[styles.back, { top: insets.top + space.sm }]}
         onPress={() => nav.pop()}
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -202,23 +202,33 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 16,
+    paddingVertical: space.lg,
   },
-  name: { color: colors.primary, fontSize: 20, fontWeight: '700', marginRight: 6 },
+  name: {
+    color: colors.primary,
+    fontSize: typeScale.headline,
+    fontWeight: '700',
+    marginRight: space.xsPlus,
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
-  menuTitle: { color: colors.black, fontSize: 16, marginLeft: 32 },
-  contact: { paddingHorizontal: 16, paddingVertical: 12 },
-  contactTitle: { color: colors.primary, fontSize: 16, fontWeight: '700', marginBottom: 6 },
-  contactLine: { color: colors.black, fontSize: 14, lineHeight: 22 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, height: 56 },
+  menuTitle: { color: colors.black, fontSize: typeScale.subhead, marginLeft: space.xxl },
+  contact: { paddingHorizontal: space.lg, paddingVertical: space.md },
+  contactTitle: {
+    color: colors.primary,
+    fontSize: typeScale.subhead,
+    fontWeight: '700',
+    marginBottom: space.xsPlus,
+  },
+  contactLine: { color: colors.black, fontSize: typeScale.body, lineHeight: 22 },
   dialog: {
     width: 280,
     backgroundColor: colors.white,
     borderRadius: 4,
-    paddingVertical: 12,
+    paddingVertical: space.md,
     elevation: 24,
     boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
   },
-  option: { paddingHorizontal: 24, paddingVertical: 14 },
-  optionText: { color: colors.black, fontSize: 16 },
+  option: { paddingHorizontal: space.xl, paddingVertical: space.mdPlus },
+  optionText: { color: colors.black, fontSize: typeScale.subhead },
 });
