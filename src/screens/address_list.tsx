@@ -7,6 +7,7 @@ import { useNav } from '../navigation';
 import { colors, ripple, space, typeScale } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { Icon } from '../widgets/icon';
+import { IconButton } from '../widgets/icon_button';
 import { Ripple } from '../widgets/ripple';
 import { TopBar } from '../widgets/top_bar';
 
@@ -68,18 +69,16 @@ function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
   return (
     <View style={styles.box}>
       <View style={styles.cardRow}>
-        <Ripple
+        <IconButton
+          glyph={chosen ? 'radioOn' : 'radioOff'}
+          color={colors.primary}
           onPress={onChoose}
-          rippleColor={ripple.onLight}
-          borderless
           hitSlop={8}
           style={styles.radio}
           accessibilityRole="radio"
           accessibilityLabel="Deliver to this address"
           aria-checked={chosen}
-        >
-          <Icon glyph={chosen ? 'radioOn' : 'radioOff'} color={colors.primary} />
-        </Ripple>
+        />
         <View style={styles.lines}>
           <View style={styles.nameRow}>
             <Text style={styles.name}>{address.fullName}</Text>

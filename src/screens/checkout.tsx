@@ -4,10 +4,11 @@ import Button from 'react-native-paper/lib/module/components/Button/Button';
 import { assetSource } from '../models/assets';
 import { DialogFrame, useNav } from '../navigation';
 import { SingleTonCartClass } from '../services/cart_store';
-import { colors, ripple, space, typeScale } from '../theme';
+import { colors, space, typeScale } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { HintField } from '../widgets/hint_field';
 import { Icon } from '../widgets/icon';
+import { IconButton } from '../widgets/icon_button';
 import { useKeyboardVisible } from '../widgets/keyboard_visible';
 import { Ripple } from '../widgets/ripple';
 import { TopBar } from '../widgets/top_bar';
@@ -32,16 +33,15 @@ export function CheckOutScreen() {
         <View style={styles.card}>
           <View style={styles.row}>
             <Text style={styles.cardTitle}>Delivery Address</Text>
-            <Ripple
+            <IconButton
+              glyph="edit"
+              size={18}
+              color={colors.primary}
               onPress={() => nav.isFocused() && nav.pop()}
-              rippleColor={ripple.onLight}
-              borderless
               hitSlop={12}
               accessibilityRole="button"
               accessibilityLabel="Change delivery address"
-            >
-              <Icon glyph="edit" size={18} color={colors.primary} />
-            </Ripple>
+            />
           </View>
           <Text style={styles.bold}>Dara Quellin</Text>
           <Text style={styles.text}>Akshya Nagar 1st Block 1st Cross,</Text>

@@ -2,11 +2,10 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '../navigation';
-import { colors, ripple, space, typeScale } from '../theme';
+import { colors, space, typeScale } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { HintField } from '../widgets/hint_field';
-import { Icon } from '../widgets/icon';
-import { Ripple } from '../widgets/ripple';
+import { IconButton } from '../widgets/icon_button';
 import { TopBar } from '../widgets/top_bar';
 
 const NOTES_LINES = 5;
@@ -74,18 +73,16 @@ function Section({ question, open, onToggle, children }: SectionProps) {
     <>
       <View style={styles.band}>
         <Text style={[styles.bold, styles.question]}>{question}</Text>
-        <Ripple
+        <IconButton
+          glyph={open ? 'arrowUp' : 'arrowDown'}
+          color={colors.black}
           onPress={onToggle}
-          rippleColor={ripple.onLight}
-          borderless
           hitSlop={8}
           style={styles.arrow}
           accessibilityRole="button"
           accessibilityLabel={question}
           aria-expanded={open}
-        >
-          <Icon glyph={open ? 'arrowUp' : 'arrowDown'} color={colors.black} />
-        </Ripple>
+        />
       </View>
       <View style={open ? styles.sectionOpen : styles.sectionClosed}>{children}</View>
     </>

@@ -3,7 +3,7 @@ import { Platform, Pressable, type PressableProps, StyleSheet, View } from 'reac
 
 import { ripple } from '../theme';
 
-interface RippleProps extends Omit<PressableProps, 'children'> {
+export interface RippleProps extends Omit<PressableProps, 'children'> {
   children: ReactNode;
   /** The ink; white on the primary colour unless given. */
   rippleColor?: string;
