@@ -29,6 +29,12 @@ export const ripple = {
   onLight: 'rgba(0, 0, 0, 0.2)',
 } as const;
 
+/** Raised surfaces: Android's elevation and the same shadow drawn elsewhere. */
+export const raised = {
+  card: { elevation: 1, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
+  dialog: { elevation: 24, boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2)' },
+} as const;
+
 /** Margins, padding and gaps; a `…Plus` step sits halfway to the next one. */
 export const space = {
   xxs: 2,

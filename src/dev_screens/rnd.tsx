@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Skeleton } from './skeleton';
 import { useNav } from '../navigation';
-import { space } from '../theme';
+import { colors, space } from '../theme';
 import { TopBar } from '../widgets/top_bar';
 
 /** A development screen: one list row of shimmering placeholders. */
@@ -30,7 +30,7 @@ export function Test() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

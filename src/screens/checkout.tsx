@@ -4,7 +4,7 @@ import Button from 'react-native-paper/lib/module/components/Button/Button';
 import { assetSource } from '../models/assets';
 import { DialogFrame, useNav } from '../navigation';
 import { SingleTonCartClass } from '../services/cart_store';
-import { colors, space, typeScale } from '../theme';
+import { colors, raised, space, typeScale } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { HintField } from '../widgets/hint_field';
 import { Icon } from '../widgets/icon';
@@ -162,7 +162,6 @@ export function SuccessDialog() {
 }
 
 const page = '#F5F5F5';
-const fieldGrey = '#EEEEEE';
 
 const styles = StyleSheet.create({
   // The window's height, not the content's: on the web the stack lets a taller page scroll the
@@ -203,7 +202,7 @@ const styles = StyleSheet.create({
   methodLabel: { fontSize: typeScale.caption, textAlign: 'center', marginTop: space.xs },
   rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.md },
   field: {
-    backgroundColor: fieldGrey,
+    backgroundColor: colors.lightGrey,
     borderRadius: 8,
     paddingHorizontal: space.sm,
     marginVertical: 5,
@@ -218,8 +217,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginHorizontal: 40,
     maxHeight: '80%',
-    elevation: 24,
-    boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2)',
+    ...raised.dialog,
   },
   dialogContent: {
     alignItems: 'center',

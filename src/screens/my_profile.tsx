@@ -7,7 +7,7 @@ import type { Glyph } from '../icons';
 import { DialogFrame, useNav } from '../navigation';
 import { deleteFile } from '../platform/image_files';
 import { type PhotoSource, pickImage } from '../platform/picker';
-import { colors, ripple, space, typeScale } from '../theme';
+import { colors, raised, ripple, space, typeScale } from '../theme';
 import { accountEmail, accountName } from '../widgets/drawer_widget';
 import { Icon } from '../widgets/icon';
 import { HEADER_HEIGHT, ImageClipWidget, profilePhoto } from '../widgets/profile_header';
@@ -226,8 +226,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 4,
     paddingVertical: space.md,
-    elevation: 24,
-    boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+    ...raised.dialog,
   },
   option: { paddingHorizontal: space.xl, paddingVertical: space.mdPlus },
   optionText: { color: colors.black, fontSize: typeScale.subhead },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DialogFrame, type Nav, useNav } from '../navigation';
 import { openStorePage } from '../platform/store_page';
-import { colors, ripple, space, topBar, typeScale } from '../theme';
+import { colors, raised, ripple, space, topBar, typeScale } from '../theme';
 import { DropDown } from '../widgets/drop_down';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
@@ -165,8 +165,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingTop: space.xl,
     paddingBottom: space.sm,
-    elevation: 24,
-    boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+    ...raised.dialog,
   },
   dialogTitle: {
     color: colors.nearBlack,

@@ -5,7 +5,7 @@ import type { AnimationController } from '../animation';
 import type { Glyph } from '../icons';
 import { money, type Product } from '../models/Product';
 import { assetSource } from '../models/assets';
-import { colors, space, typeScale } from '../theme';
+import { colors, raised, space, typeScale } from '../theme';
 import { useFirstValue } from './first_value';
 import { Icon } from './icon';
 import { Ripple } from './ripple';
@@ -177,8 +177,7 @@ const styles = StyleSheet.create({
     marginHorizontal: space.xs,
     marginVertical: space.xs,
     padding: space.sm,
-    elevation: 1,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    ...raised.card,
   },
   topRow: { flexDirection: 'row' },
   photo: { width: 60, height: 60, borderRadius: 5 },
