@@ -25,10 +25,6 @@ declare module 'react-native-paper/lib/module/components/TextInput/TextInput' {
   export { default } from 'react-native-paper/lib/typescript/components/TextInput/TextInput';
 }
 
-declare module 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple' {
-  export { default } from 'react-native-paper/lib/typescript/components/TouchableRipple/TouchableRipple';
-}
-
 declare module 'react-native-paper/lib/module/core/PaperProvider' {
   export { default } from 'react-native-paper/lib/typescript/core/PaperProvider';
 }

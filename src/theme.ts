@@ -29,14 +29,46 @@ export const ripple = {
   onLight: 'rgba(0, 0, 0, 0.2)',
 } as const;
 
+/** Raised surfaces: Android's elevation and the same shadow drawn elsewhere. */
+export const raised = {
+  card: { elevation: 1, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
+  dialog: { elevation: 24, boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2)' },
+} as const;
+
+/** Margins, padding and gaps; a `…Plus` step sits halfway to the next one. */
+export const space = {
+  xxs: 2,
+  xs: 4,
+  xsPlus: 6,
+  sm: 8,
+  smPlus: 10,
+  md: 12,
+  mdPlus: 14,
+  lg: 16,
+  lgPlus: 20,
+  xl: 24,
+  xxl: 32,
+} as const;
+
+/** Font sizes, smallest first. */
+export const typeScale = {
+  caption: 12,
+  body: 14,
+  /** Product names in the order and notification lists. */
+  listTitle: 15,
+  subhead: 16,
+  title: 18,
+  headline: 20,
+} as const;
+
 /** The text styles the screens share; spread them and add only spacing. */
 export const textStyles = {
   /** Centred grey heading over a form. */
-  heading: { color: colors.darkGrey, fontSize: 20, textAlign: 'center' },
+  heading: { color: colors.darkGrey, fontSize: typeScale.headline, textAlign: 'center' },
   /** Top-bar titles. */
-  barTitle: { color: colors.onPrimary, fontSize: 20, fontWeight: '500' },
-  body: { color: colors.black, fontSize: 14 },
-  caption: { color: colors.black, fontSize: 12 },
+  barTitle: { color: colors.onPrimary, fontSize: typeScale.headline, fontWeight: '500' },
+  body: { color: colors.black, fontSize: typeScale.body },
+  caption: { color: colors.black, fontSize: typeScale.caption },
 } as const;
 
 export const paperTheme: MD2Theme = {

@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Skeleton } from './skeleton';
 import { useNav } from '../navigation';
+import { colors, space } from '../theme';
 import { TopBar } from '../widgets/top_bar';
 
 /** A development screen: one list row of shimmering placeholders. */
@@ -29,8 +30,13 @@ export function Test() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  texts: { marginLeft: 16, flexShrink: 1 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+  },
+  texts: { marginLeft: space.lg, flexShrink: 1 },
   gap: { height: 4 },
 });

@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInputProps, View } from 'react-native';
 
 import { useNav } from '../navigation';
-import { colors } from '../theme';
+import { colors, space, typeScale } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { HintField } from '../widgets/hint_field';
 import { TopBar } from '../widgets/top_bar';
@@ -81,20 +81,20 @@ function PinCodeField() {
 
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
-  body: { padding: 12, paddingBottom: FAB_CLEARANCE },
+  body: { padding: space.md, paddingBottom: FAB_CLEARANCE },
   box: {
     borderWidth: 2,
     borderColor: colors.divider,
     borderRadius: 4,
     alignSelf: 'stretch',
   },
-  field: { paddingHorizontal: 8 },
+  field: { paddingHorizontal: space.sm },
   divider: { backgroundColor: colors.divider },
   counter: {
     alignSelf: 'flex-end',
     color: colors.greyText,
-    fontSize: 12,
-    marginRight: 8,
-    marginBottom: 4,
+    fontSize: typeScale.caption,
+    marginRight: space.sm,
+    marginBottom: space.xs,
   },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { assetSource } from '../models/assets';
-import { colors, ripple } from '../theme';
+import { colors, ripple, space, typeScale } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
@@ -93,9 +93,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.primary,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 20,
+    paddingHorizontal: space.lg,
+    paddingTop: space.sm,
+    paddingBottom: space.lgPlus,
   },
   photoBox: {
     width: PHOTO_BOX,
@@ -107,10 +107,19 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { flex: 1, width: '100%' },
-  productName: { color: colors.white, fontSize: 16, marginLeft: 16, flexShrink: 1 },
-  block: { backgroundColor: colors.lightGrey, paddingHorizontal: 16, paddingVertical: 12 },
-  reviewBlock: { marginTop: 8 },
-  blockTitle: { color: colors.primary, fontSize: 18, marginBottom: 8 },
+  productName: {
+    color: colors.white,
+    fontSize: typeScale.subhead,
+    marginLeft: space.lg,
+    flexShrink: 1,
+  },
+  block: {
+    backgroundColor: colors.lightGrey,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+  },
+  reviewBlock: { marginTop: space.sm },
+  blockTitle: { color: colors.primary, fontSize: typeScale.title, marginBottom: space.sm },
   stars: { flexDirection: 'row' },
   star: {
     width: STAR_SIZE + 8,
@@ -121,10 +130,10 @@ const styles = StyleSheet.create({
   // A fixed five lines: a long review scrolls inside rather than pushing the screen.
   review: {
     height: REVIEW_LINES * REVIEW_LINE_HEIGHT + 8,
-    fontSize: 16,
+    fontSize: typeScale.subhead,
     lineHeight: REVIEW_LINE_HEIGHT,
     color: colors.black,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
     paddingHorizontal: 0,
     // Borderless when focused too: the caret shows where typing goes.
     outlineStyle: 'solid',

@@ -1,13 +1,14 @@
 import { useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
-import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 
 import { type Address, chooseAddress, cityLine, sampleAddresses } from '../models/Address';
 import { useNav } from '../navigation';
-import { colors } from '../theme';
+import { colors, ripple, space, typeScale } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { Icon } from '../widgets/icon';
+import { IconButton } from '../widgets/icon_button';
+import { Ripple } from '../widgets/ripple';
 import { TopBar } from '../widgets/top_bar';
 
 /** The delivery-address list: two sample addresses, one of them chosen. */
@@ -39,8 +40,9 @@ export function AddressScreen() {
             onInstructions={open('InstructionScreen')}
           />
         ))}
-        <TouchableRipple
+        <Ripple
           onPress={open('AddAddressScreen')}
+          rippleColor={ripple.onLight}
           style={[styles.box, styles.addRow]}
           accessibilityRole="button"
           accessibilityLabel="Add a New Address"
@@ -49,7 +51,7 @@ export function AddressScreen() {
             <Text style={styles.addText}>Add a New Address</Text>
             <Icon glyph="chevronRight" color={colors.black} />
           </View>
-        </TouchableRipple>
+        </Ripple>
       </ScrollView>
       <ExtendedFab glyph="payment" label="Deliver to address" onPress={open('CheckOutScreen')} />
     </View>
@@ -67,16 +69,16 @@ function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
   return (
     <View style={styles.box}>
       <View style={styles.cardRow}>
-        <Pressable
+        <IconButton
+          glyph={chosen ? 'radioOn' : 'radioOff'}
+          color={colors.primary}
           onPress={onChoose}
           hitSlop={8}
           style={styles.radio}
           accessibilityRole="radio"
           accessibilityLabel="Deliver to this address"
           aria-checked={chosen}
-        >
-          <Icon glyph={chosen ? 'radioOn' : 'radioOff'} color={colors.primary} />
-        </Pressable>
+        />
         <View style={styles.lines}>
           <View style={styles.nameRow}>
             <Text style={styles.name}>{address.fullName}</Text>
@@ -106,23 +108,28 @@ function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
 
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.lightGrey },
-  body: { padding: 8, paddingBottom: FAB_CLEARANCE },
-  header: { color: colors.black, fontSize: 18, marginVertical: 8, marginLeft: 4 },
+  body: { padding: space.sm, paddingBottom: FAB_CLEARANCE },
+  header: {
+    color: colors.black,
+    fontSize: typeScale.title,
+    marginVertical: space.sm,
+    marginLeft: space.xs,
+  },
   box: {
     backgroundColor: colors.white,
     borderWidth: 0.5,
     borderColor: colors.divider,
-    marginVertical: 4,
+    marginVertical: space.xs,
   },
-  cardRow: { flexDirection: 'row', paddingTop: 8, paddingRight: 8 },
-  radio: { padding: 8 },
+  cardRow: { flexDirection: 'row', paddingTop: space.sm, paddingRight: space.sm },
+  radio: { padding: space.sm },
   lines: { flex: 1, alignItems: 'flex-start' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  name: { color: colors.black, fontWeight: '700', fontSize: 14 },
-  pencil: { marginLeft: 6 },
-  line: { color: colors.black, fontSize: 14, marginTop: 2 },
-  instructions: { margin: 8, borderRadius: 4 },
-  addRow: { paddingHorizontal: 12, paddingVertical: 14 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxs },
+  name: { color: colors.black, fontWeight: '700', fontSize: typeScale.body },
+  pencil: { marginLeft: space.xsPlus },
+  line: { color: colors.black, fontSize: typeScale.body, marginTop: space.xxs },
+  instructions: { margin: space.sm, borderRadius: 4 },
+  addRow: { paddingHorizontal: space.md, paddingVertical: space.mdPlus },
   addRowInner: { flexDirection: 'row', alignItems: 'center' },
-  addText: { flex: 1, color: colors.black, fontSize: 16 },
+  addText: { flex: 1, color: colors.black, fontSize: typeScale.subhead },
 });

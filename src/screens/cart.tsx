@@ -1,6 +1,5 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import {
@@ -13,9 +12,10 @@ import { money, type Product, sampleProducts } from '../models/Product';
 import { assetSource } from '../models/assets';
 import { useNav } from '../navigation';
 import { SingleTonCartClass } from '../services/cart_store';
-import { colors } from '../theme';
+import { colors, ripple, space, typeScale } from '../theme';
 import { Icon } from '../widgets/icon';
 import { ProductCard, QuantityControls } from '../widgets/product_tile';
+import { Ripple } from '../widgets/ripple';
 import { TopBar } from '../widgets/top_bar';
 
 export const SUMMARY_DURATION = 150;
@@ -93,14 +93,15 @@ export function CartScreen() {
             accessibilityRole="image"
             accessibilityLabel="Empty cart"
           />
-          <TouchableRipple
+          <Ripple
             onPress={() => nav.isFocused() && nav.pop()}
+            rippleColor={ripple.onLight}
             style={styles.textButton}
             accessibilityRole="button"
             accessibilityLabel="Add new product"
           >
             <Text style={styles.textButtonLabel}>Add new product</Text>
-          </TouchableRipple>
+          </Ripple>
         </View>
       ) : (
         <>
@@ -146,8 +147,9 @@ function SummaryPanel({ controller, totals, onCheckout }: SummaryPanelProps) {
     <View style={styles.panel}>
       <DetailBlock controller={controller} totals={totals} />
       <View style={styles.bottomRow}>
-        <TouchableRipple
+        <Ripple
           onPress={onPill}
+          rippleColor={ripple.onLight}
           style={styles.pill}
           accessibilityRole="button"
           accessibilityLabel={`Total ${total}`}
@@ -160,37 +162,41 @@ function SummaryPanel({ controller, totals, onCheckout }: SummaryPanelProps) {
               {total}
             </Text>
           </View>
-        </TouchableRipple>
+        </Ripple>
         <View style={styles.fill} />
-        <TouchableRipple
+        <Ripple
           onPress={onCheckout}
-          rippleColor="rgba(255, 255, 255, 0.32)"
           style={styles.checkout}
           accessibilityRole="button"
           accessibilityLabel="CHECKOUT"
         >
           <Text style={styles.checkoutLabel}>CHECKOUT</Text>
-        </TouchableRipple>
+        </Ripple>
       </View>
     </View>
   );
 }
 
+const DETAIL_HEIGHT = 80;
+const DETAIL_PAD = 8;
+const DETAIL_TEXT = 14;
+const DETAIL_GAP = 4;
+
 // The detail block's sizes at controller value t, from closed (0) to open (1). Run on the UI
 // thread, so the block moves with no React render.
 export function detailBlockStyle(t: number) {
   'worklet';
-  return { height: 80 * t, paddingVertical: 8 * t };
+  return { height: DETAIL_HEIGHT * t, paddingVertical: DETAIL_PAD * t };
 }
 
 export function detailTextStyle(t: number) {
   'worklet';
-  return { fontSize: 14 * t, lineHeight: 14 * t * 1.2 };
+  return { fontSize: DETAIL_TEXT * t, lineHeight: DETAIL_TEXT * t * 1.2 };
 }
 
 export function detailGapStyle(t: number) {
   'worklet';
-  return { marginTop: 4 * t };
+  return { marginTop: DETAIL_GAP * t };
 }
 
 /** The sub-total, tax and service rows, drawn from nothing as the controller runs. */
@@ -296,11 +302,16 @@ const styles = StyleSheet.create({
   // document, which would carry the floating buttons off screen.
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.lightGrey },
   list: { flex: 1 },
-  listContent: { paddingVertical: 4, paddingBottom: PANEL_CLEARANCE },
+  listContent: { paddingVertical: space.xs, paddingBottom: PANEL_CLEARANCE },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   emptyPicture: { width: 140, height: 140 },
-  textButton: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
-  textButtonLabel: { color: colors.primary, fontSize: 14, fontWeight: '500' },
+  textButton: {
+    marginTop: space.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: 4,
+  },
+  textButtonLabel: { color: colors.primary, fontSize: typeScale.body, fontWeight: '500' },
   panel: {
     position: 'absolute',
     left: 8,
@@ -308,12 +319,12 @@ const styles = StyleSheet.create({
     bottom: 8,
     backgroundColor: colors.white,
     borderRadius: 25,
-    paddingHorizontal: 8,
-    paddingVertical: 8,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.sm,
     elevation: 4,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.18)',
   },
-  detail: { paddingHorizontal: 12, overflow: 'hidden', justifyContent: 'center' },
+  detail: { paddingHorizontal: space.md, overflow: 'hidden', justifyContent: 'center' },
   detailRow: { flexDirection: 'row' },
   detailText: { flex: 1, color: colors.black },
   bottomRow: { flexDirection: 'row', alignItems: 'center' },
@@ -321,17 +332,17 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     backgroundColor: colors.lightGrey,
     borderRadius: 25,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     height: 44,
     justifyContent: 'center',
   },
   pillRow: { flexDirection: 'row', alignItems: 'center' },
-  totalLabel: { color: colors.black, fontSize: 14, marginLeft: 6 },
+  totalLabel: { color: colors.black, fontSize: typeScale.body, marginLeft: space.xsPlus },
   totalValue: {
     color: colors.black,
-    fontSize: 16,
+    fontSize: typeScale.subhead,
     fontWeight: '700',
-    marginLeft: 4,
+    marginLeft: space.xs,
     flexShrink: 1,
   },
   checkout: {
@@ -342,6 +353,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  checkoutLabel: { color: colors.white, fontSize: 14, fontWeight: '700', letterSpacing: 1 },
+  checkoutLabel: {
+    color: colors.white,
+    fontSize: typeScale.body,
+    fontWeight: '700',
+    letterSpacing: 1,
+  },
   fill: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { sampleProducts } from '../models/Product';
 import { useNav } from '../navigation';
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 import { ProductTile } from '../widgets/product_tile';
 import { TopBar } from '../widgets/top_bar';
 
@@ -31,5 +31,5 @@ export function CategoryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
-  list: { padding: 4 },
+  list: { padding: space.xs },
 });

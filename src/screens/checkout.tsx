@@ -1,14 +1,16 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
 import { assetSource } from '../models/assets';
 import { DialogFrame, useNav } from '../navigation';
 import { SingleTonCartClass } from '../services/cart_store';
-import { colors } from '../theme';
+import { colors, raised, space, typeScale } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { HintField } from '../widgets/hint_field';
 import { Icon } from '../widgets/icon';
+import { IconButton } from '../widgets/icon_button';
 import { useKeyboardVisible } from '../widgets/keyboard_visible';
+import { Ripple } from '../widgets/ripple';
 import { TopBar } from '../widgets/top_bar';
 
 export const CARD_GROUP_LIMIT = 4;
@@ -31,14 +33,15 @@ export function CheckOutScreen() {
         <View style={styles.card}>
           <View style={styles.row}>
             <Text style={styles.cardTitle}>Delivery Address</Text>
-            <Pressable
+            <IconButton
+              glyph="edit"
+              size={18}
+              color={colors.primary}
               onPress={() => nav.isFocused() && nav.pop()}
               hitSlop={12}
               accessibilityRole="button"
               accessibilityLabel="Change delivery address"
-            >
-              <Icon glyph="edit" size={18} color={colors.primary} />
-            </Pressable>
+            />
           </View>
           <Text style={styles.bold}>Dara Quellin</Text>
           <Text style={styles.text}>Akshya Nagar 1st Block 1st Cross,</Text>
@@ -112,7 +115,8 @@ function PayButton() {
 function PaymentMethod({ label, highlighted }: { label: string; highlighted: boolean }) {
   const tint = highlighted ? colors.white : colors.black;
   return (
-    <Pressable
+    <Ripple
+      ink={false}
       style={[styles.method, highlighted && styles.methodOn]}
       accessibilityRole="radio"
       accessibilityLabel={label}
@@ -120,7 +124,7 @@ function PaymentMethod({ label, highlighted }: { label: string; highlighted: boo
     >
       <Icon glyph="creditCard" color={tint} />
       <Text style={[styles.methodLabel, { color: tint }]}>{label}</Text>
-    </Pressable>
+    </Ripple>
   );
 }
 
@@ -158,50 +162,54 @@ export function SuccessDialog() {
 }
 
 const page = '#F5F5F5';
-const fieldGrey = '#EEEEEE';
 
 const styles = StyleSheet.create({
   // The window's height, not the content's: on the web the stack lets a taller page scroll the
   // document, which would carry the floating buttons off screen.
   screen: { ...StyleSheet.absoluteFill, backgroundColor: page },
-  body: { padding: 8, paddingBottom: FAB_CLEARANCE + 8 },
+  body: { padding: space.sm, paddingBottom: FAB_CLEARANCE + space.sm },
   card: {
     backgroundColor: colors.white,
     borderRadius: 15,
-    padding: 14,
-    marginVertical: 6,
+    padding: space.mdPlus,
+    marginVertical: space.xsPlus,
     elevation: 2,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  cardTitle: { flex: 1, color: colors.black, fontSize: 18, marginBottom: 6 },
-  bold: { color: colors.black, fontWeight: '700', fontSize: 14 },
-  text: { color: colors.black, fontSize: 14, marginTop: 2 },
-  small: { color: colors.black, fontSize: 12, marginTop: 2 },
-  paymentCard: { paddingHorizontal: 10 },
+  cardTitle: {
+    flex: 1,
+    color: colors.black,
+    fontSize: typeScale.title,
+    marginBottom: space.xsPlus,
+  },
+  bold: { color: colors.black, fontWeight: '700', fontSize: typeScale.body },
+  text: { color: colors.black, fontSize: typeScale.body, marginTop: space.xxs },
+  small: { color: colors.black, fontSize: typeScale.caption, marginTop: space.xxs },
+  paymentCard: { paddingHorizontal: space.smPlus },
   methods: { flexDirection: 'row' },
   method: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 4,
+    paddingVertical: space.smPlus,
+    paddingHorizontal: space.xs,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
   methodOn: { backgroundColor: colors.primary },
-  methodLabel: { fontSize: 12, textAlign: 'center', marginTop: 4 },
-  rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 12 },
+  methodLabel: { fontSize: typeScale.caption, textAlign: 'center', marginTop: space.xs },
+  rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.md },
   field: {
-    backgroundColor: fieldGrey,
+    backgroundColor: colors.lightGrey,
     borderRadius: 8,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     marginVertical: 5,
   },
-  input: { color: colors.black, fontSize: 14, fontWeight: '700' },
-  number: { flex: 1, textAlign: 'center', marginHorizontal: 2 },
-  brand: { width: 32, height: 32, marginLeft: 4 },
+  input: { color: colors.black, fontSize: typeScale.body, fontWeight: '700' },
+  number: { flex: 1, textAlign: 'center', marginHorizontal: space.xxs },
+  brand: { width: 32, height: 32, marginLeft: space.xs },
   gapRight: { marginRight: 5 },
   gapLeft: { marginLeft: 5 },
   dialog: {
@@ -209,10 +217,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginHorizontal: 40,
     maxHeight: '80%',
-    elevation: 24,
-    boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2)',
+    ...raised.dialog,
   },
-  dialogContent: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8 },
+  dialogContent: {
+    alignItems: 'center',
+    paddingTop: space.xl,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.sm,
+  },
   avatar: {
     width: 56,
     height: 56,
@@ -221,6 +233,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  success: { color: colors.black, fontSize: 20, fontWeight: '500', marginTop: 12 },
-  message: { color: colors.black, fontSize: 14, textAlign: 'center', marginVertical: 12 },
+  success: {
+    color: colors.black,
+    fontSize: typeScale.headline,
+    fontWeight: '500',
+    marginTop: space.md,
+  },
+  message: {
+    color: colors.black,
+    fontSize: typeScale.body,
+    textAlign: 'center',
+    marginVertical: space.md,
+  },
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type RootStackParamList, useNav } from '../navigation';
 import { cropImage, deleteFile, isTemporaryCopy, sampleImage } from '../platform/image_files';
-import { colors, textStyles } from '../theme';
+import { colors, space, textStyles } from '../theme';
 import { Crop, type CropHandle } from '../widgets/crop_control';
 
 function removeQuietly(file: string): void {
@@ -103,6 +103,6 @@ export function CropWidget({ route }: CropWidgetProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: space.sm },
   label: { ...textStyles.caption, color: colors.white },
 });

@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '../navigation';
-import { colors } from '../theme';
+import { colors, space, typeScale } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { HintField } from '../widgets/hint_field';
-import { Icon } from '../widgets/icon';
+import { IconButton } from '../widgets/icon_button';
 import { TopBar } from '../widgets/top_bar';
 
 const NOTES_LINES = 5;
@@ -73,16 +73,16 @@ function Section({ question, open, onToggle, children }: SectionProps) {
     <>
       <View style={styles.band}>
         <Text style={[styles.bold, styles.question]}>{question}</Text>
-        <Pressable
+        <IconButton
+          glyph={open ? 'arrowUp' : 'arrowDown'}
+          color={colors.black}
           onPress={onToggle}
           hitSlop={8}
           style={styles.arrow}
           accessibilityRole="button"
           accessibilityLabel={question}
           aria-expanded={open}
-        >
-          <Icon glyph={open ? 'arrowUp' : 'arrowDown'} color={colors.black} />
-        </Pressable>
+        />
       </View>
       <View style={open ? styles.sectionOpen : styles.sectionClosed}>{children}</View>
     </>
@@ -108,12 +108,12 @@ const lightBorder = '#E0E0E0';
 
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
-  body: { padding: 12, paddingBottom: FAB_CLEARANCE, alignItems: 'stretch' },
-  title: { color: colors.black, fontSize: 18, marginBottom: 8 },
-  bold: { color: colors.black, fontWeight: '700', fontSize: 14 },
-  text: { color: colors.black, fontSize: 14, marginTop: 2 },
+  body: { padding: space.md, paddingBottom: FAB_CLEARANCE, alignItems: 'stretch' },
+  title: { color: colors.black, fontSize: typeScale.title, marginBottom: space.sm },
+  bold: { color: colors.black, fontWeight: '700', fontSize: typeScale.body },
+  text: { color: colors.black, fontSize: typeScale.body, marginTop: space.xxs },
   box: {
-    marginTop: 12,
+    marginTop: space.md,
     borderWidth: 2,
     borderColor: lightBorder,
     borderRadius: 4,
@@ -123,27 +123,32 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.lightGrey,
-    paddingLeft: 12,
-    paddingVertical: 4,
+    paddingLeft: space.md,
+    paddingVertical: space.xs,
   },
-  question: { flex: 1, paddingVertical: 8 },
-  arrow: { padding: 12 },
+  question: { flex: 1, paddingVertical: space.sm },
+  arrow: { padding: space.md },
   sectionOpen: { alignSelf: 'stretch' },
   sectionClosed: { display: 'none' },
   sectionDivider: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.26)' },
-  dayRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  dayRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+  },
   day: { flex: 1 },
   choice: {
     borderWidth: 1,
     borderColor: lightBorder,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    marginLeft: 8,
+    paddingHorizontal: space.mdPlus,
+    paddingVertical: space.xsPlus,
+    marginLeft: space.sm,
   },
-  notesBox: { margin: 12, borderWidth: 2, borderColor: lightBorder, borderRadius: 4 },
+  notesBox: { margin: space.md, borderWidth: 2, borderColor: lightBorder, borderRadius: 4 },
   notes: {
-    marginHorizontal: 8,
-    fontSize: 14,
+    marginHorizontal: space.sm,
+    fontSize: typeScale.body,
     lineHeight: NOTES_LINE_HEIGHT,
     maxHeight: NOTES_LINES * NOTES_LINE_HEIGHT + 20,
     textAlignVertical: 'top',

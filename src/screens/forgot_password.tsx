@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, textStyles } from '../theme';
+import { colors, space, textStyles, typeScale } from '../theme';
 import { FormField } from '../widgets/form_field';
 import { HeaderBack } from '../widgets/header_back';
 import { LogoWidget } from '../widgets/logo_widget';
@@ -25,12 +25,12 @@ export function ForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  heading: { ...textStyles.heading, marginTop: 8 },
+  heading: { ...textStyles.heading, marginTop: space.sm },
   explanation: {
     color: colors.darkGrey,
-    fontSize: 14,
+    fontSize: typeScale.body,
     textAlign: 'center',
-    marginHorizontal: 24,
-    marginVertical: 12,
+    marginHorizontal: space.xl,
+    marginVertical: space.md,
   },
 });

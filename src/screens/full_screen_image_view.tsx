@@ -12,7 +12,7 @@ import { fitContainer, ResumableZoom } from 'react-native-zoom-toolkit';
 
 import { assetSource } from '../models/assets';
 import { type RootStackParamList, useNav } from '../navigation';
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
 
@@ -54,7 +54,7 @@ export function ViewImage({ route }: StackScreenProps<RootStackParamList, 'ViewI
           </ResumableZoom>
         ) : null}
       </View>
-      <View style={[styles.corner, { top: insets.top + 8, left: insets.left + 8 }]}>
+      <View style={[styles.corner, { top: insets.top + space.sm, left: insets.left + space.sm }]}>
         <Ripple
           onPress={() => nav.pop()}
           borderless
@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+    backgroundColor: colors.iconDisc,
   },
 });

@@ -11,7 +11,7 @@ import { sampleProducts } from '../models/Product';
 import { type AssetPath, assetSource } from '../models/assets';
 import { useNav } from '../navigation';
 import { SingleTonCartClass } from '../services/cart_store';
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 import { CategoryList } from '../widgets/category_strip';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { ImageSlider } from '../widgets/image_slider';
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   badge: {
     width: 40,
     height: 48,
-    marginRight: 8,
+    marginRight: space.sm,
     justifyContent: 'center',
     alignItems: 'flex-end',
   },

@@ -9,7 +9,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import {
@@ -20,10 +19,11 @@ import {
   useControllerSharedValue,
 } from '../animation';
 import { useNav } from '../navigation';
-import { colors, textStyles } from '../theme';
+import { colors, ripple, space, textStyles, typeScale } from '../theme';
 import { useFirstValue } from '../widgets/first_value';
 import { FormField } from '../widgets/form_field';
 import { LogoWidget } from '../widgets/logo_widget';
+import { Ripple } from '../widgets/ripple';
 import { Spinner } from '../widgets/spinner';
 
 export const BUTTON_SHRINK = 300;
@@ -146,16 +146,26 @@ export function LoginScreen(props: LoginScreenProps) {
         />
         <FormField label="Password" keyboardType="email-address" secure inputRef={passwordField} />
         <View style={styles.forgotRow}>
-          <TouchableRipple onPress={_navToForgot} accessibilityRole="button" style={styles.link}>
+          <Ripple
+            onPress={_navToForgot}
+            rippleColor={ripple.onLight}
+            accessibilityRole="button"
+            style={styles.link}
+          >
             <Text style={styles.linkText}>Forgot Password?</Text>
-          </TouchableRipple>
+          </Ripple>
         </View>
         <BtnAnim width={window.width} onChanged={onChanged} />
         <View style={styles.signUpRow}>
           <Text style={styles.plain}>{"Don't have any account?"}</Text>
-          <TouchableRipple onPress={_navToSignUp} accessibilityRole="button" style={styles.link}>
+          <Ripple
+            onPress={_navToSignUp}
+            rippleColor={ripple.onLight}
+            accessibilityRole="button"
+            style={styles.link}
+          >
             <Text style={styles.linkText}>Sign up now!</Text>
-          </TouchableRipple>
+          </Ripple>
         </View>
       </ScrollView>
       <RevealOverlay controller={revealController} screenSize={screenSize} />
@@ -235,14 +245,15 @@ export function BtnAnim(props: BtnAnimProps) {
   );
 
   return (
-    <TouchableRipple
+    <Ripple
       onPress={() => btnController.forward()}
+      rippleColor={ripple.onLight}
       accessibilityRole="button"
       accessibilityLabel="SIGN IN"
       style={styles.btnTapArea}
     >
       <BtnBody controller={btnController} width={width} available={available} />
-    </TouchableRipple>
+    </Ripple>
   );
 }
 
@@ -279,33 +290,49 @@ function BtnBody({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  column: { paddingBottom: 24 },
-  heading: { ...textStyles.heading, marginTop: 8 },
-  socialRow: { height: 70, flexDirection: 'row', paddingHorizontal: 16, marginVertical: 8 },
+  column: { paddingBottom: space.xl },
+  heading: { ...textStyles.heading, marginTop: space.sm },
+  socialRow: {
+    height: 70,
+    flexDirection: 'row',
+    paddingHorizontal: space.lg,
+    marginVertical: space.sm,
+  },
   socialCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   socialBadge: {
     width: 54,
     height: 54,
     borderRadius: 27,
-    padding: 8,
+    padding: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
   socialImage: { width: '100%', height: '100%' },
-  orRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 8 },
+  orRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: space.lg,
+    marginVertical: space.sm,
+  },
   orLine: { flex: 1, height: 1, backgroundColor: colors.grey },
-  orText: { marginHorizontal: 12, color: colors.darkGrey },
-  forgotRow: { alignItems: 'flex-end', marginHorizontal: 8 },
-  link: { paddingHorizontal: 8, paddingVertical: 10, borderRadius: 4 },
-  linkText: { color: colors.primary, fontSize: 14 },
+  orText: { marginHorizontal: space.md, color: colors.darkGrey },
+  forgotRow: { alignItems: 'flex-end', marginHorizontal: space.sm },
+  link: { paddingHorizontal: space.sm, paddingVertical: space.smPlus, borderRadius: 4 },
+  linkText: { color: colors.primary, fontSize: typeScale.body },
   signUpRow: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: space.md,
   },
-  plain: { color: colors.black, fontSize: 14 },
-  btnTapArea: { paddingHorizontal: 16, alignItems: 'center', marginVertical: 8 },
+  plain: { color: colors.black, fontSize: typeScale.body },
+  // Visible, or the tap area would cut the body's shadow above and below it.
+  btnTapArea: {
+    paddingHorizontal: space.lg,
+    alignItems: 'center',
+    marginVertical: space.sm,
+    overflow: 'visible',
+  },
   btnBody: {
     backgroundColor: colors.primary,
     alignItems: 'center',
@@ -313,7 +340,12 @@ const styles = StyleSheet.create({
     boxShadow: '0px 0px 2px 0px #9E9E9E',
     overflow: 'hidden',
   },
-  btnLabel: { color: colors.white, fontSize: 16, margin: 14, lineHeight: 19 },
+  btnLabel: {
+    color: colors.white,
+    fontSize: typeScale.subhead,
+    margin: space.mdPlus,
+    lineHeight: 19,
+  },
   btnSpinner: { margin: 5 },
   revealFrame: { position: 'absolute', bottom: 0, left: '50%' },
   revealShape: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.primary },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Glyph } from '../icons';
@@ -8,9 +8,10 @@ import { accountEmail, accountName, accountPhone } from '../models/shopper';
 import { DialogFrame, useNav } from '../navigation';
 import { deleteFile } from '../platform/image_files';
 import { pendingImage, type PhotoSource, pickImage } from '../platform/picker';
-import { colors } from '../theme';
+import { colors, raised, ripple, space, typeScale } from '../theme';
 import { Icon } from '../widgets/icon';
 import { HEADER_HEIGHT, ImageClipWidget, profilePhoto } from '../widgets/profile_header';
+import { Ripple } from '../widgets/ripple';
 
 const AVATAR = 100;
 const AVATAR_TOP = 150;
@@ -114,22 +115,23 @@ export function MyProfileScreen() {
           testID="profile-avatar-photo"
         />
       </View>
-      <Pressable
+      <Ripple
         style={[styles.camera, { left: width / 2 + CAMERA_OFFSET - CAMERA / 2 }]}
         onPress={_optionsDialogBox}
+        rippleColor={ripple.onLight}
         accessibilityRole="button"
         accessibilityLabel="Change profile photo"
       >
         <Icon glyph="camera" size={20} color={colors.primary} />
-      </Pressable>
-      <Pressable
-        style={[styles.back, { top: insets.top + 8 }]}
+      </Ripple>
+      <Ripple
+        style={[styles.back, { top: insets.top + space.sm }]}
         onPress={() => nav.pop()}
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
         <Icon glyph="back" color={colors.white} />
-      </Pressable>
+      </Ripple>
       <View style={styles.content} pointerEvents="box-none">
         <View style={styles.overHeader} pointerEvents="none" />
         <View style={styles.nameRow}>
@@ -167,15 +169,16 @@ export function PhotoSourceDialog() {
     <DialogFrame barrierDismissible>
       <View style={styles.dialog}>
         {PHOTO_SOURCES.map(({ source, title }) => (
-          <Pressable
+          <Ripple
             key={source}
+            ink={false}
             style={styles.option}
             onPress={() => choose(source)}
             accessibilityRole="button"
             accessibilityLabel={title}
           >
             <Text style={styles.optionText}>{title}</Text>
-          </Pressable>
+          </Ripple>
         ))}
       </View>
     </DialogFrame>
@@ -226,23 +229,32 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 16,
+    paddingVertical: space.lg,
   },
-  name: { color: colors.primary, fontSize: 20, fontWeight: '700', marginRight: 6 },
+  name: {
+    color: colors.primary,
+    fontSize: typeScale.headline,
+    fontWeight: '700',
+    marginRight: space.xsPlus,
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
-  menuTitle: { color: colors.black, fontSize: 16, marginLeft: 32 },
-  contact: { paddingHorizontal: 16, paddingVertical: 12 },
-  contactTitle: { color: colors.primary, fontSize: 16, fontWeight: '700', marginBottom: 6 },
-  contactLine: { color: colors.black, fontSize: 14, lineHeight: 22 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, height: 56 },
+  menuTitle: { color: colors.black, fontSize: typeScale.subhead, marginLeft: space.xxl },
+  contact: { paddingHorizontal: space.lg, paddingVertical: space.md },
+  contactTitle: {
+    color: colors.primary,
+    fontSize: typeScale.subhead,
+    fontWeight: '700',
+    marginBottom: space.xsPlus,
+  },
+  contactLine: { color: colors.black, fontSize: typeScale.body, lineHeight: 22 },
   dialog: {
     width: 280,
     backgroundColor: colors.white,
     borderRadius: 4,
-    paddingVertical: 12,
-    elevation: 24,
-    boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+    paddingVertical: space.md,
+    ...raised.dialog,
   },
-  option: { paddingHorizontal: 24, paddingVertical: 14 },
-  optionText: { color: colors.black, fontSize: 16 },
+  option: { paddingHorizontal: space.xl, paddingVertical: space.mdPlus },
+  optionText: { color: colors.black, fontSize: typeScale.subhead },
 });

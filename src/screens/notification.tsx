@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { orderedProducts, type Product } from '../models/Product';
 import { assetSource } from '../models/assets';
-import { colors } from '../theme';
+import { colors, space, typeScale } from '../theme';
 import { MoreButton } from '../widgets/more_button';
 import { TopBar } from '../widgets/top_bar';
 
@@ -54,13 +54,18 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingLeft: 16,
-    paddingRight: 4,
+    paddingVertical: space.smPlus,
+    paddingLeft: space.lg,
+    paddingRight: space.xs,
   },
   photo: { width: PHOTO, height: PHOTO, borderRadius: 15 },
-  texts: { flex: 1, marginLeft: 16 },
-  name: { fontWeight: '700', color: colors.black, fontSize: 15, marginBottom: 4 },
-  age: { fontSize: 12, color: colors.black },
+  texts: { flex: 1, marginLeft: space.lg },
+  name: {
+    fontWeight: '700',
+    color: colors.black,
+    fontSize: typeScale.listTitle,
+    marginBottom: space.xs,
+  },
+  age: { fontSize: typeScale.caption, color: colors.black },
   divider: { height: 1, backgroundColor: colors.divider },
 });

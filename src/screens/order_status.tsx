@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { assetSource } from '../models/assets';
 import { accountName } from '../models/shopper';
 import { useNav } from '../navigation';
-import { colors, ripple } from '../theme';
+import { colors, ripple, space, typeScale } from '../theme';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
 import { TimeLineModel, TimeLineWidget } from '../widgets/timeline_widget';
@@ -102,32 +102,38 @@ export function OrderStatusScreen() {
 }
 
 const PHOTO = 70;
+const ARRIVING_SIZE = 28;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: space.lg },
   photo: { width: PHOTO, height: PHOTO, borderRadius: 15 },
-  arriving: { color: colors.primary, fontSize: 28, marginLeft: 16, flexShrink: 1 },
+  arriving: { color: colors.primary, fontSize: ARRIVING_SIZE, marginLeft: space.lg, flexShrink: 1 },
   divider: { height: 1, backgroundColor: colors.divider },
   timeline: { height: 400 },
-  date: { color: colors.black, fontStyle: 'italic', marginLeft: 15, paddingTop: 4 },
+  date: { color: colors.black, fontStyle: 'italic', marginLeft: 15, paddingTop: space.xs },
   band: { height: 4, backgroundColor: colors.lightGrey },
-  address: { paddingHorizontal: 16, paddingVertical: 12 },
-  addressHeading: { fontSize: 18, color: colors.black, marginBottom: 6 },
-  name: { fontWeight: '700', color: colors.black, marginBottom: 2 },
+  address: { paddingHorizontal: space.lg, paddingVertical: space.md },
+  addressHeading: { fontSize: typeScale.title, color: colors.black, marginBottom: space.xsPlus },
+  name: { fontWeight: '700', color: colors.black, marginBottom: space.xxs },
   addressLine: { color: colors.black, lineHeight: 20 },
-  detailsBox: { margin: 16, borderWidth: 1, borderColor: colors.grey },
-  detailsRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 52 },
-  detailsText: { flex: 1, fontSize: 18, color: colors.black },
+  detailsBox: { margin: space.lg, borderWidth: 1, borderColor: colors.grey },
+  detailsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.md,
+    height: 52,
+  },
+  detailsText: { flex: 1, fontSize: typeScale.title, color: colors.black },
   review: {
     height: 48,
-    marginHorizontal: 16,
-    marginBottom: 24,
+    marginHorizontal: space.lg,
+    marginBottom: space.xl,
     borderWidth: 1,
     borderColor: colors.divider,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reviewLabel: { color: colors.primary, fontSize: 16, fontWeight: '500' },
+  reviewLabel: { color: colors.primary, fontSize: typeScale.subhead, fontWeight: '500' },
 });

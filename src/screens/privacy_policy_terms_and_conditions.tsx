@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../navigation';
-import { colors, textStyles } from '../theme';
+import { colors, space, textStyles } from '../theme';
 import { TopBar } from '../widgets/top_bar';
 
 export const policyText =
@@ -28,5 +28,5 @@ export function PrivacyPolicyConditionScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  body: { ...textStyles.body, padding: 16, lineHeight: 20 },
+  body: { ...textStyles.body, padding: space.lg, lineHeight: 20 },
 });

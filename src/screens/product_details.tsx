@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, type TextStyle, View } from 're
 import { sampleProducts } from '../models/Product';
 import type { AssetPath } from '../models/assets';
 import { useNav } from '../navigation';
-import { colors, ripple } from '../theme';
+import { colors, ripple, space, typeScale } from '../theme';
 import { DropDown } from '../widgets/drop_down';
 import { Icon } from '../widgets/icon';
 import { ImageSlider } from '../widgets/image_slider';
@@ -157,31 +157,40 @@ const wordSpacing = Platform.OS === 'web' ? ({ wordSpacing: 1.0 } as TextStyle) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
   body: { flex: 1 },
-  block: { backgroundColor: colors.white, paddingHorizontal: 12, paddingVertical: 10 },
-  name: { color: colors.black, fontSize: 16, fontWeight: '700', textAlign: 'left' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  reviews: { paddingHorizontal: 6, paddingVertical: 4, borderRadius: 4 },
-  reviewCount: { color: colors.black, fontSize: 14 },
+  block: {
+    backgroundColor: colors.white,
+    paddingHorizontal: space.md,
+    paddingVertical: space.smPlus,
+  },
+  name: { color: colors.black, fontSize: typeScale.subhead, fontWeight: '700', textAlign: 'left' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space.xsPlus },
+  reviews: { paddingHorizontal: space.xsPlus, paddingVertical: space.xs, borderRadius: 4 },
+  reviewCount: { color: colors.black, fontSize: typeScale.body },
   fill: { flex: 1 },
   share: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.primary,
     borderRadius: 8,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     paddingVertical: 5,
   },
-  shareText: { color: colors.white, fontSize: 12, marginLeft: 4 },
-  price: { color: colors.black, fontSize: 14 },
-  oldPrice: { color: colors.greyText, textDecorationLine: 'line-through', marginLeft: 8 },
+  shareText: { color: colors.white, fontSize: typeScale.caption, marginLeft: space.xs },
+  price: { color: colors.black, fontSize: typeScale.body },
+  oldPrice: { color: colors.greyText, textDecorationLine: 'line-through', marginLeft: space.sm },
   heading: {
     height: 30,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     backgroundColor: colors.lightGrey,
   },
-  headingText: { color: colors.primary, fontSize: 14 },
-  colors: { color: colors.black, fontSize: 14 },
-  swatch: { width: 16, height: 16, borderRadius: 4, marginRight: 6 },
-  description: { color: colors.black, fontSize: 12, letterSpacing: 0.7, ...wordSpacing },
+  headingText: { color: colors.primary, fontSize: typeScale.body },
+  colors: { color: colors.black, fontSize: typeScale.body },
+  swatch: { width: 16, height: 16, borderRadius: 4, marginRight: space.xsPlus },
+  description: {
+    color: colors.black,
+    fontSize: typeScale.caption,
+    letterSpacing: 0.7,
+    ...wordSpacing,
+  },
 });

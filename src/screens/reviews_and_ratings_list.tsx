@@ -4,7 +4,7 @@ import AvatarText from 'react-native-paper/lib/module/components/Avatar/AvatarTe
 import Divider from 'react-native-paper/lib/module/components/Divider';
 
 import type { Glyph } from '../icons';
-import { colors, ripple } from '../theme';
+import { colors, ripple, space, typeScale } from '../theme';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
 import { type StarKind, starColor, starKinds } from '../widgets/star_bar';
@@ -81,12 +81,12 @@ function TappableStars({ rating }: { rating: number }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  entry: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  entry: { flexDirection: 'row', paddingHorizontal: space.lg, paddingVertical: space.md },
   avatar: { backgroundColor: colors.primary },
-  content: { flex: 1, marginLeft: 16 },
-  reviewer: { color: colors.black, fontSize: 16 },
-  ratingLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  stars: { flexDirection: 'row', marginRight: 8 },
-  star: { padding: 2, borderRadius: 10 },
-  small: { color: colors.black, fontSize: 12 },
+  content: { flex: 1, marginLeft: space.lg },
+  reviewer: { color: colors.black, fontSize: typeScale.subhead },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xs },
+  stars: { flexDirection: 'row', marginRight: space.sm },
+  star: { padding: space.xxs, borderRadius: 10 },
+  small: { color: colors.black, fontSize: typeScale.caption },
 });

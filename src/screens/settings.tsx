@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DialogFrame, type Nav, useNav } from '../navigation';
 import { openStorePage } from '../platform/store_page';
-import { colors, ripple, topBar } from '../theme';
+import { colors, raised, ripple, space, topBar, typeScale } from '../theme';
 import { DropDown } from '../widgets/drop_down';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     height: topBar.height,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
   },
   back: {
     width: 48,
@@ -150,36 +150,35 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: space.md,
     color: colors.nearBlack,
-    fontSize: 20,
+    fontSize: typeScale.headline,
     fontWeight: '500',
   },
   body: { flex: 1, justifyContent: 'center' },
-  row: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  rowTitle: { color: colors.nearBlack, fontSize: 16 },
+  row: { height: 56, justifyContent: 'center', paddingHorizontal: space.lg },
+  rowTitle: { color: colors.nearBlack, fontSize: typeScale.subhead },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   dialog: {
     width: 280,
     backgroundColor: colors.white,
     borderRadius: 4,
-    paddingTop: 24,
-    paddingBottom: 8,
-    elevation: 24,
-    boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+    paddingTop: space.xl,
+    paddingBottom: space.sm,
+    ...raised.dialog,
   },
   dialogTitle: {
     color: colors.nearBlack,
-    fontSize: 20,
+    fontSize: typeScale.headline,
     fontWeight: '500',
-    paddingHorizontal: 24,
-    marginBottom: 16,
+    paddingHorizontal: space.xl,
+    marginBottom: space.lg,
   },
-  dropDown: { paddingHorizontal: 24, alignItems: 'stretch' },
+  dropDown: { paddingHorizontal: space.xl, alignItems: 'stretch' },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-    marginTop: 20,
+    paddingHorizontal: space.sm,
+    marginTop: space.lgPlus,
   },
 });

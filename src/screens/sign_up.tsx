@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, textStyles } from '../theme';
+import { colors, space, textStyles } from '../theme';
 import { FormField } from '../widgets/form_field';
 import { HeaderBack } from '../widgets/header_back';
 import { LogoWidget } from '../widgets/logo_widget';
@@ -34,6 +34,6 @@ export function SignUpScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  column: { paddingBottom: 24 },
-  heading: { ...textStyles.heading, marginVertical: 8 },
+  column: { paddingBottom: space.xl },
+  heading: { ...textStyles.heading, marginVertical: space.sm },
 });

@@ -13,6 +13,7 @@ import { LOGO_TAG, logoSource } from '../widgets/logo_widget';
 export const SPLASH_DURATION = 2000;
 const LOGO_START = 50;
 const LOGO_END = 130;
+const TITLE_SIZE = 30;
 const TITLE_LINE = 36;
 
 export function logoSize(t: number): number {
@@ -127,6 +128,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   logoBox: { width: LOGO_END, height: LOGO_END },
   logo: { width: '100%', height: '100%' },
-  title: { color: colors.white, fontSize: 30, lineHeight: TITLE_LINE },
+  title: { color: colors.white, fontSize: TITLE_SIZE, lineHeight: TITLE_LINE },
   hidden: { opacity: 0 },
 });

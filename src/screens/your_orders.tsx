@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { orderedProducts } from '../models/Product';
 import { assetSource } from '../models/assets';
 import { useNav } from '../navigation';
-import { colors, ripple } from '../theme';
+import { colors, ripple, space, typeScale } from '../theme';
 import { MoreButton } from '../widgets/more_button';
 import { Ripple } from '../widgets/ripple';
 import { TopBar } from '../widgets/top_bar';
@@ -54,19 +54,29 @@ const MORE = 48;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  heading: { color: colors.black, fontSize: 18, paddingHorizontal: 16, paddingVertical: 12 },
+  heading: {
+    color: colors.black,
+    fontSize: typeScale.title,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingLeft: 16,
-    paddingRight: MORE + 4,
+    paddingVertical: space.smPlus,
+    paddingLeft: space.lg,
+    paddingRight: MORE + space.xs,
   },
   photo: { width: PHOTO, height: PHOTO, borderRadius: 15 },
-  texts: { flex: 1, marginLeft: 16 },
-  name: { fontWeight: '700', color: colors.black, fontSize: 15, marginBottom: 4 },
-  arriving: { color: colors.primary, marginBottom: 2 },
-  status: { fontSize: 12, color: colors.black },
+  texts: { flex: 1, marginLeft: space.lg },
+  name: {
+    fontWeight: '700',
+    color: colors.black,
+    fontSize: typeScale.listTitle,
+    marginBottom: space.xs,
+  },
+  arriving: { color: colors.primary, marginBottom: space.xxs },
+  status: { fontSize: typeScale.caption, color: colors.black },
   divider: { height: 1, backgroundColor: colors.divider },
-  more: { position: 'absolute', right: 4, top: (PHOTO + 20 - MORE) / 2 },
+  more: { position: 'absolute', right: space.xs, top: (PHOTO + 20 - MORE) / 2 },
 });

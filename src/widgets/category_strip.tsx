@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Glyph } from '../icons';
-import { colors, ripple, textStyles } from '../theme';
+import { colors, ripple, space, textStyles } from '../theme';
 import { Icon } from './icon';
 import { Ripple } from './ripple';
 
@@ -53,7 +53,7 @@ export function CategoryList({ onOpenCategory }: CategoryListProps) {
 
 const styles = StyleSheet.create({
   strip: { height: 76, backgroundColor: colors.white },
-  entry: { justifyContent: 'center', paddingHorizontal: 12 },
+  entry: { justifyContent: 'center', paddingHorizontal: space.md },
   entryColumn: { alignItems: 'center' },
   avatar: {
     width: AVATAR,
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...textStyles.caption, marginTop: 4 },
+  label: { ...textStyles.caption, marginTop: space.xs },
 });

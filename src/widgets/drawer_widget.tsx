@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { assetSource } from '../models/assets';
 import { accountEmail, accountName } from '../models/shopper';
 import { type Nav, useNav } from '../navigation';
-import { colors, ripple } from '../theme';
+import { colors, ripple, space, typeScale } from '../theme';
 import { Ripple } from './ripple';
 
 interface DrawerRow {
@@ -84,15 +84,15 @@ export function DrawerWidget({ onClose }: DrawerWidgetProps) {
 const AVATAR = 72;
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.primary, paddingTop: 24 },
+  panel: { flex: 1, backgroundColor: colors.primary, paddingTop: space.xl },
   sheet: { flex: 1, backgroundColor: colors.white },
   header: {
     height: 161,
     backgroundColor: colors.primary,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
-    marginBottom: 8,
+    paddingHorizontal: space.lg,
+    paddingTop: space.lg,
+    paddingBottom: space.sm,
+    marginBottom: space.sm,
     justifyContent: 'space-between',
   },
   avatar: {
@@ -103,10 +103,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { width: AVATAR, height: AVATAR, borderRadius: 100 },
-  account: { paddingVertical: 6 },
-  name: { color: colors.white, fontSize: 14, fontWeight: '500' },
-  email: { color: colors.white, fontSize: 14, marginTop: 2 },
-  row: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
-  rowTitle: { color: colors.black, fontSize: 16 },
+  account: { paddingVertical: space.xsPlus },
+  name: { color: colors.white, fontSize: typeScale.body, fontWeight: '500' },
+  email: { color: colors.white, fontSize: typeScale.body, marginTop: space.xxs },
+  row: { height: 56, paddingHorizontal: space.lg, justifyContent: 'center' },
+  rowTitle: { color: colors.black, fontSize: typeScale.subhead },
   divider: { height: 1, backgroundColor: colors.divider },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
 
-import { colors, ripple } from '../theme';
+import { colors, ripple, space, typeScale } from '../theme';
 import { Icon } from './icon';
 import { Ripple } from './ripple';
 
@@ -67,9 +67,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 36,
-    paddingLeft: 8,
+    paddingLeft: space.sm,
     borderRadius: 4,
   },
-  hint: { color: colors.greyText, fontSize: 14, marginRight: 4 },
-  value: { color: colors.black, fontSize: 14, marginRight: 4 },
+  hint: { color: colors.greyText, fontSize: typeScale.body, marginRight: space.xs },
+  value: { color: colors.black, fontSize: typeScale.body, marginRight: space.xs },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Glyph } from '../icons';
-import { colors } from '../theme';
+import { colors, space, typeScale } from '../theme';
 import { Icon } from './icon';
+import { Ripple } from './ripple';
 
 interface ExtendedFabProps {
   glyph: Glyph;
@@ -25,9 +25,8 @@ export function ExtendedFab({ glyph, label, onPress, centred = false }: Extended
       pointerEvents="box-none"
     >
       <View style={styles.shadow}>
-        <TouchableRipple
+        <Ripple
           onPress={onPress}
-          rippleColor="rgba(255, 255, 255, 0.32)"
           style={styles.fab}
           accessibilityRole="button"
           accessibilityLabel={caps}
@@ -38,7 +37,7 @@ export function ExtendedFab({ glyph, label, onPress, centred = false }: Extended
               {caps}
             </Text>
           </View>
-        </TouchableRipple>
+        </Ripple>
       </View>
     </View>
   );
@@ -57,13 +56,13 @@ const styles = StyleSheet.create({
     elevation: 6,
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
   },
-  fab: { height: 48, borderRadius: 24, paddingHorizontal: 20, overflow: 'hidden' },
+  fab: { height: 48, borderRadius: 24, paddingHorizontal: space.lgPlus, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   label: {
     color: colors.white,
-    fontSize: 14,
+    fontSize: typeScale.body,
     fontWeight: '500',
     letterSpacing: 1.25,
-    marginLeft: 12,
+    marginLeft: space.md,
   },
 });

@@ -2,7 +2,7 @@ import { type Ref, useState } from 'react';
 import { StyleSheet, type TextInputInstance, type TextInputProps, View } from 'react-native';
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 
 interface FormFieldProps {
   label: string;
@@ -50,7 +50,7 @@ export function FormField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginHorizontal: 16, marginVertical: 6 },
+  field: { marginHorizontal: space.lg, marginVertical: space.xsPlus },
   outline: { borderRadius: 10, borderWidth: 1 },
   input: { backgroundColor: colors.white },
 });

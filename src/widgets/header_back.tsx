@@ -2,15 +2,16 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from './top_bar';
+import { space } from '../theme';
 
 /** The top bar's back arrow, laid over the top-left corner of the logo header. */
 export function HeaderBack() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.corner, { top: insets.top + 4 }]}>
+    <View style={[styles.corner, { top: insets.top + space.xs }]}>
       <BackButton />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ corner: { position: 'absolute', left: 4 } });
+const styles = StyleSheet.create({ corner: { position: 'absolute', left: space.xs } });

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, space, typeScale } from '../theme';
 
 /** Cuts `text` to `limit` characters, never through the middle of an emoji's surrogate pair. */
 export function cutTo(text: string, limit: number): string {
@@ -70,8 +70,8 @@ export function HintField({
 const styles = StyleSheet.create({
   input: {
     color: colors.black,
-    fontSize: 16,
-    paddingVertical: 10,
+    fontSize: typeScale.subhead,
+    paddingVertical: space.smPlus,
     minWidth: 0,
     outlineWidth: 0,
   },

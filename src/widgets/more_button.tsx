@@ -1,23 +1,20 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, ripple } from '../theme';
-import { Icon } from './icon';
-import { Ripple } from './ripple';
+import { colors } from '../theme';
+import { IconButton } from './icon_button';
 
 /** A row's chevron: a target of its own that ripples and opens nothing. */
 export function MoreButton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <Ripple
+    <IconButton
+      glyph="chevronRight"
+      color={colors.darkGrey}
       onPress={() => {}}
-      borderless
-      rippleColor={ripple.onLight}
       style={[styles.button, style]}
       accessibilityRole="button"
       accessibilityLabel="More"
-    >
-      <Icon glyph="chevronRight" color={colors.darkGrey} />
-    </Ripple>
+    />
   );
 }
 

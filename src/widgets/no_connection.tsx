@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
 import { assetSource } from '../models/assets';
-import { colors, ripple, textStyles } from '../theme';
+import { colors, ripple, space, textStyles } from '../theme';
 
 interface ConnectionViewProps {
   onPressed: () => void;
@@ -41,8 +41,8 @@ export function ConnectionView({ onPressed }: ConnectionViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0000001F', justifyContent: 'center' },
-  column: { alignItems: 'center', paddingHorizontal: 16 },
+  column: { alignItems: 'center', paddingHorizontal: space.lg },
   picture: { width: 120, height: 120 },
-  message: { ...textStyles.body, textAlign: 'center', marginVertical: 12 },
+  message: { ...textStyles.body, textAlign: 'center', marginVertical: space.md },
   button: { borderRadius: 2 },
 });

@@ -5,7 +5,7 @@ import type { AnimationController } from '../animation';
 import type { Glyph } from '../icons';
 import { money, type Product } from '../models/Product';
 import { assetSource } from '../models/assets';
-import { colors } from '../theme';
+import { colors, raised, space, typeScale } from '../theme';
 import { useFirstValue } from './first_value';
 import { Icon } from './icon';
 import { Ripple } from './ripple';
@@ -174,22 +174,25 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 4,
-    marginHorizontal: 4,
-    marginVertical: 4,
-    padding: 8,
-    elevation: 1,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    marginHorizontal: space.xs,
+    marginVertical: space.xs,
+    padding: space.sm,
+    ...raised.card,
   },
   topRow: { flexDirection: 'row' },
   photo: { width: 60, height: 60, borderRadius: 5 },
-  details: { flex: 1, marginLeft: 10 },
-  name: { color: colors.black, fontSize: 14 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 6 },
+  details: { flex: 1, marginLeft: space.smPlus },
+  name: { color: colors.black, fontSize: typeScale.body },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.divider,
+    marginVertical: space.xsPlus,
+  },
   prices: { flexDirection: 'row' },
-  price: { color: colors.black, fontSize: 14, flexShrink: 1 },
-  oldPrice: { color: colors.greyText, textDecorationLine: 'line-through', marginLeft: 8 },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  reviews: { marginLeft: 4 },
+  price: { color: colors.black, fontSize: typeScale.body, flexShrink: 1 },
+  oldPrice: { color: colors.greyText, textDecorationLine: 'line-through', marginLeft: space.sm },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm },
+  reviews: { marginLeft: space.xs },
   fill: { flex: 1 },
   box: {
     width: BOX,
@@ -199,6 +202,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   button: { backgroundColor: colors.primary, overflow: 'hidden' },
-  counter: { backgroundColor: colors.lightGrey, marginHorizontal: 6 },
-  count: { color: colors.black, fontSize: 14, fontWeight: '700' },
+  counter: { backgroundColor: colors.lightGrey, marginHorizontal: space.xsPlus },
+  count: { color: colors.black, fontSize: typeScale.body, fontWeight: '700' },
 });

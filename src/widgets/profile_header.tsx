@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { assetSource } from '../models/assets';
-import { colors } from '../theme';
+import { colors, raised } from '../theme';
 import { FilledPath } from './filled_path';
 import { type PathCommand, toSvgPath } from './logo_widget';
 
@@ -87,7 +87,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: colors.primary,
-    elevation: 1,
-    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+    ...raised.card,
   },
 });

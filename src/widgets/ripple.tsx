@@ -3,12 +3,14 @@ import { Platform, Pressable, type PressableProps, StyleSheet, View } from 'reac
 
 import { ripple } from '../theme';
 
-interface RippleProps extends Omit<PressableProps, 'children'> {
+export interface RippleProps extends Omit<PressableProps, 'children'> {
   children: ReactNode;
   /** The ink; white on the primary colour unless given. */
   rippleColor?: string;
   /** Lets the ink spread past the box, for round icon buttons. */
   borderless?: boolean;
+  /** False for a target that shows no press feedback at all. */
+  ink?: boolean;
 }
 
 /**
@@ -20,19 +22,20 @@ export function Ripple({
   children,
   rippleColor = ripple.onPrimary,
   borderless = false,
+  ink = true,
   style,
   ...rest
 }: RippleProps) {
   return (
     <Pressable
-      android_ripple={{ color: rippleColor, borderless, foreground: true }}
+      android_ripple={ink ? { color: rippleColor, borderless, foreground: true } : undefined}
       style={(state) => [styles.box, typeof style === 'function' ? style(state) : style]}
       {...rest}
     >
       {({ pressed }) => (
         <>
           {children}
-          {pressed && Platform.OS !== 'android' ? (
+          {ink && pressed && Platform.OS !== 'android' ? (
             <View pointerEvents="none" style={[styles.ink, { backgroundColor: rippleColor }]} />
           ) : null}
         </>

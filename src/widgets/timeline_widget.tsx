@@ -8,6 +8,7 @@ import Animated, {
 import Svg, { Path } from 'react-native-svg';
 
 import { useAnimationController } from '../animation';
+import { space, typeScale } from '../theme';
 import { Icon } from './icon';
 
 /** One step of an order's progress; the timeline writes `current` and `pending` in place. */
@@ -236,10 +237,10 @@ const TimeLineItem = memo(function TimeLineItem({
 const BOX = 24;
 
 const styles = StyleSheet.create({
-  list: { margin: 16 },
+  list: { margin: space.lg },
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { width: BOX, height: BOX, marginRight: 8 },
-  title: { fontSize: 18, fontWeight: '700' },
+  box: { width: BOX, height: BOX, marginRight: space.sm },
+  title: { fontSize: typeScale.title, fontWeight: '700' },
   connector: {
     position: 'absolute',
     top: 0,

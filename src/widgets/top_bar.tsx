@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Glyph } from '../icons';
 import { useNav } from '../navigation';
-import { colors, textStyles, topBar } from '../theme';
+import { colors, space, textStyles, topBar } from '../theme';
 import { Icon } from './icon';
 import { Ripple } from './ripple';
 
@@ -98,7 +98,12 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   flat: { elevation: 0, shadowOpacity: 0 },
-  row: { height: topBar.height, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  row: {
+    height: topBar.height,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xs,
+  },
   // Equal shares of the room the title leaves, so it stays centred; a long title takes the room
   // down to one button's width a side before it is cut short.
   side: {
@@ -110,7 +115,7 @@ const styles = StyleSheet.create({
   },
   sideStart: { justifyContent: 'flex-start' },
   sideEnd: { justifyContent: 'flex-end' },
-  title: { ...textStyles.barTitle, marginHorizontal: 12 },
+  title: { ...textStyles.barTitle, marginHorizontal: space.md },
   startTitle: { flex: 1 },
   centredTitle: { flexShrink: 1, textAlign: 'center' },
   button: {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
-import { colors } from '../theme';
+import { colors, space, typeScale } from '../theme';
 
 /** A raised button almost as wide as the screen; the label is shown in capitals. */
 export function WideButton({ label, onPress }: { label: string; onPress?: () => void }) {
@@ -22,7 +22,7 @@ export function WideButton({ label, onPress }: { label: string; onPress?: () => 
 }
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 16, marginVertical: 12, borderRadius: 4 },
+  button: { marginHorizontal: space.lg, marginVertical: space.md, borderRadius: 4 },
   content: { height: 45 },
-  label: { color: colors.white, fontSize: 16 },
+  label: { color: colors.white, fontSize: typeScale.subhead },
 });

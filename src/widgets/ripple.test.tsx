@@ -1,0 +1,52 @@
+import { screen } from '@testing-library/react-native';
+import { Platform, processColor, StyleSheet, Text } from 'react-native';
+
+import { Ripple } from './ripple';
+import { renderWithProviders } from '../test/renderWithNavigation';
+import { ripple } from '../theme';
+
+/** Background colours drawn under the pressable, outermost first. */
+function washes() {
+  const found: unknown[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON>) => {
+    if (!node || typeof node !== 'object') return;
+    for (const n of Array.isArray(node) ? node : [node]) {
+      const bg = StyleSheet.flatten(n.props.style)?.backgroundColor;
+      if (bg) found.push(bg);
+      n.children?.forEach((c) => typeof c === 'object' && walk(c));
+    }
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
+describe('Ripple', () => {
+  it.each([
+    ['the white ink by default', {}, ripple.onPrimary],
+    ['the ink it is given', { rippleColor: ripple.onLight }, ripple.onLight],
+    ['no ink when it has none', { ink: false }, undefined],
+  ])('while held shows %s', (_, props, ink) => {
+    renderWithProviders(
+      <Ripple {...props} testOnly_pressed accessibilityRole="button" accessibilityLabel="Go">
+        <Text>Go</Text>
+      </Ripple>,
+    );
+    const target = screen.getByRole('button', { name: 'Go' });
+    if (Platform.OS === 'android') {
+      const native = target.props.nativeForegroundAndroid;
+      expect(native?.color).toBe(ink && processColor(ink));
+      expect(washes()).toEqual([]);
+    } else {
+      expect(washes()).toEqual(ink ? [ink] : []);
+    }
+  });
+
+  it('shows no ink once released', () => {
+    renderWithProviders(
+      <Ripple accessibilityRole="button" accessibilityLabel="Go">
+        <Text>Go</Text>
+      </Ripple>,
+    );
+    expect(washes()).toEqual([]);
+  });
+});
