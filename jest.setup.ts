@@ -39,3 +39,21 @@ for (const level of ['warn', 'error'] as const) {
 jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () =>
   jest.requireActual('./src/test/drawerLayoutStandIn'),
 );
+
+// The keyboard library's own mock turns its scroll view into a plain ScrollView; this one keeps a
+// component of that name, so a test can tell a form body from any other scrolling body.
+jest.mock('react-native-keyboard-controller', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
+  function KeyboardAwareScrollView(props: object) {
+    return createElement(ScrollView, props);
+  }
+  function KeyboardProvider({ children }: { children: unknown }) {
+    return children;
+  }
+  return {
+    ...jest.requireActual('react-native-keyboard-controller/jest'),
+    KeyboardAwareScrollView,
+    KeyboardProvider,
+  };
+});

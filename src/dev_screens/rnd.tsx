@@ -1,13 +1,14 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from './skeleton';
 import { useNav } from '../navigation';
+import { useColumnSize } from '../widgets/column';
 import { TopBar } from '../widgets/top_bar';
 
 /** A development screen: one list row of shimmering placeholders. */
 export function Test() {
   const nav = useNav();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   return (
     <View style={styles.screen}>
       <TopBar title="Testing..." leading={nav.canGoBack() ? undefined : null} />

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Glyph } from '../icons';
@@ -8,6 +8,7 @@ import { DialogFrame, useNav } from '../navigation';
 import { deleteFile } from '../platform/image_files';
 import { type PhotoSource, pickImage } from '../platform/picker';
 import { colors } from '../theme';
+import { useColumnSize } from '../widgets/column';
 import { accountEmail, accountName } from '../widgets/drawer_widget';
 import { Icon } from '../widgets/icon';
 import { HEADER_HEIGHT, ImageClipWidget, profilePhoto } from '../widgets/profile_header';
@@ -30,7 +31,7 @@ function MenuRow({ glyph, title }: { glyph: Glyph; title: string }) {
 export function MyProfileScreen() {
   const nav = useNav();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const [imageFile, setImageFile] = useState<string | undefined>(undefined);
   const changing = useRef(false);
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 // From their own files, not the animation index, which would bring Reanimated into the bundle
 // that has to load before the first screen.
@@ -8,6 +8,7 @@ import { displayFrameClock } from '../animation/frameClock';
 import { useAnimationController, useAnimationValue } from '../animation/useAnimationController';
 import { type HeroFrame, launchHero, type LazyScreen, useNav } from '../navigation';
 import { colors } from '../theme';
+import { useColumnSize } from '../widgets/column';
 import { LOGO_TAG, logoSource } from '../widgets/logo_widget';
 
 export const SPLASH_DURATION = 2000;
@@ -52,7 +53,7 @@ interface SplashScreenProps {
 
 export function SplashScreen({ next }: SplashScreenProps) {
   const nav = useNav();
-  const window = useWindowDimensions();
+  const window = useColumnSize();
   const splashController = useAnimationController(SPLASH_DURATION);
   const [leaving, setLeaving] = useState(false);
 
