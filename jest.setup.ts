@@ -41,19 +41,31 @@ jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () =>
 );
 
 // The keyboard library's own mock turns its scroll view into a plain ScrollView; this one keeps a
-// component of that name, so a test can tell a form body from any other scrolling body.
+// component of that name, so a test can tell a form body from any other scrolling body. Its
+// keyboard state follows React Native's keyboard events, so a test can raise and drop the keyboard.
 jest.mock('react-native-keyboard-controller', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement, useSyncExternalStore } =
+    jest.requireActual<typeof import('react')>('react');
+  const { Keyboard, ScrollView } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  const libraryMock = jest.requireActual('react-native-keyboard-controller/jest');
   function KeyboardAwareScrollView(props: object) {
     return createElement(ScrollView, props);
   }
   function KeyboardProvider({ children }: { children: unknown }) {
     return children;
   }
-  return {
-    ...jest.requireActual('react-native-keyboard-controller/jest'),
-    KeyboardAwareScrollView,
-    KeyboardProvider,
+  const subscribe = (onChange: () => void) => {
+    const shown = Keyboard.addListener('keyboardDidShow', onChange);
+    const hidden = Keyboard.addListener('keyboardDidHide', onChange);
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
   };
+  function useKeyboardState() {
+    const isVisible = useSyncExternalStore(subscribe, () => Keyboard.isVisible());
+    return { ...libraryMock.KeyboardController.state(), isVisible };
+  }
+  return { ...libraryMock, KeyboardAwareScrollView, KeyboardProvider, useKeyboardState };
 });

@@ -10,6 +10,7 @@ import { type HeroFrame, launchHero, type LazyScreen, useNav } from '../navigati
 import { colors } from '../theme';
 import { useColumnSize } from '../widgets/column';
 import { LOGO_TAG, logoSource } from '../widgets/logo_widget';
+import { Screen } from '../widgets/screen';
 
 export const SPLASH_DURATION = 2000;
 const LOGO_START = 50;
@@ -87,9 +88,14 @@ export function SplashScreen({ next }: SplashScreenProps) {
   }, []);
 
   return (
-    <View style={styles.screen}>
+    <Screen
+      body="fixed"
+      statusBar="light"
+      style={styles.screen}
+      contentContainerStyle={styles.centre}
+    >
       <SplashContent controller={splashController} logoHidden={leaving} />
-    </View>
+    </Screen>
   );
 }
 
@@ -119,12 +125,8 @@ function SplashContent({
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  screen: { backgroundColor: colors.primary },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   logoBox: { width: LOGO_END, height: LOGO_END },
   logo: { width: '100%', height: '100%' },

@@ -33,7 +33,10 @@ interface ScreenProps {
   statusBar?: StatusBarTone;
   /** The page behind the body (its background colour). */
   style?: StyleProp<ViewStyle>;
-  /** For a scrolling body, its content's style; the bottom inset is added to its end padding. */
+  /**
+   * The body's own style: a scrolling body's content, whose end padding gains the bottom inset,
+   * or a fixed body's view.
+   */
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** For a scrolling body, anything else its scroll view takes. */
   scrollProps?: Omit<ScrollViewProps, 'contentContainerStyle' | 'children'>;
@@ -59,7 +62,7 @@ export function Screen({
 
   let content: ReactNode;
   if (body === 'fixed') {
-    content = <View style={styles.body}>{children}</View>;
+    content = <View style={[styles.body, contentContainerStyle]}>{children}</View>;
   } else {
     const base = StyleSheet.flatten(contentContainerStyle) ?? {};
     const end = Number(base.paddingBottom ?? base.paddingVertical ?? base.padding ?? 0);
