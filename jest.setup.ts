@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -44,10 +46,8 @@ jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () =>
 // component of that name, so a test can tell a form body from any other scrolling body. Its
 // keyboard state follows React Native's keyboard events, so a test can raise and drop the keyboard.
 jest.mock('react-native-keyboard-controller', () => {
-  const { createElement, useSyncExternalStore } =
-    jest.requireActual<typeof import('react')>('react');
-  const { Keyboard, ScrollView } =
-    jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement, useSyncExternalStore } = jest.requireActual<typeof React>('react');
+  const { Keyboard, ScrollView } = jest.requireActual<typeof ReactNative>('react-native');
   const libraryMock = jest.requireActual('react-native-keyboard-controller/jest');
   function KeyboardAwareScrollView(props: object) {
     return createElement(ScrollView, props);
