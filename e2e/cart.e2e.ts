@@ -127,16 +127,25 @@ test('the buying road: sign in, fill the cart, pick an address, pay, and land ho
   for (let i = 0; i < 4; i++) {
     await numbers.nth(i).tap();
     await app.runFor(50);
-    // A focused field on a touch device means the keyboard is up.
-    await expect(pay).toHaveCount(0);
+    // A focused field alone is no keyboard: a hardware one, or none up yet.
+    await expect(pay).toBeVisible();
     await numbers.nth(i).pressSequentially(`${4 + i}1112`);
     await expect(numbers.nth(i)).toHaveValue(`${4 + i}111`);
   }
   await typeInto(page, 'Name on card', 'DARA QUELLIN');
   await typeInto(page, 'Expiry Date', '12/29');
   await typeInto(page, 'CVV', '123');
-  await app.runFor(50);
+  // A phone browser that resizes under its keyboard: the viewport shrinks under a focused field,
+  // which stays wholly in what is left.
+  await page.setViewportSize({ width: 360, height: 380 });
+  await app.runFor(100);
   await expect(pay).toHaveCount(0);
+  const cvv = await page.getByPlaceholder('CVV').boundingBox();
+  expect(cvv!.y).toBeGreaterThanOrEqual(0);
+  expect(cvv!.y + cvv!.height).toBeLessThanOrEqual(380);
+  await page.setViewportSize({ width: 360, height: 720 });
+  await app.runFor(100);
+  await expect(pay).toBeVisible();
   await page.getByText('Cart Value').tap();
   await app.runFor(50);
   await expect(pay).toBeVisible();
