@@ -183,6 +183,8 @@ test('a tap outside the success dialog closes only it, and keeps the count', asy
   await tapAndSettle(app, 'Cart');
   await tapAndSettle(app, 'CHECKOUT');
   await tapAndSettle(app, 'DELIVER TO ADDRESS');
+  const payBox = () => page.getByRole('button', { name: PAY }).boundingBox();
+  const before = await payBox();
   await tapAndSettle(app, PAY, 400);
   await expect(page.getByText('Success', { exact: true })).toBeVisible();
   await page.touchscreen.tap(20, 120);
@@ -190,11 +192,26 @@ test('a tap outside the success dialog closes only it, and keeps the count', asy
   await expect(page.getByText('Success', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
   await expect(page.getByRole('button', { name: PAY })).toBeVisible();
+  // Where it was, wholly on screen: the dialog's closing moved nothing.
+  expect(await payBox()).toEqual(before);
+  expect(before!.y + before!.height).toBeLessThanOrEqual(720);
 
   await tapAndSettle(app, 'Back');
   await tapAndSettle(app, 'Back');
   await tapAndSettle(app, 'Back');
   await expect(cart(page).getByText(/^\d+$/)).toHaveText('1');
+
+  // Paying this time brings home back whole, its bar at the very top.
+  const menuBox = await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox();
+  await tapAndSettle(app, 'Cart');
+  await tapAndSettle(app, 'CHECKOUT');
+  await tapAndSettle(app, 'DELIVER TO ADDRESS');
+  await tapAndSettle(app, PAY, 400);
+  await tapAndSettle(app, 'Okay', 1000);
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toHaveCount(0);
+  expect(await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox()).toEqual(
+    menuBox,
+  );
 });
 
 test('emptying the cart line by line shows the empty cart, which leads back home', async ({
