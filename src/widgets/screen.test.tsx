@@ -42,6 +42,22 @@ describe('the status bar', () => {
     ['SettingsScreen', undefined, 'dark'],
     ['ConnectionView', undefined, 'dark'],
     ['ViewImage', { path: 'assets/slide/headphone1.jpg' }, 'dark'],
+    ['SplashScreen', undefined, 'light'],
+    ['/signup', undefined, 'light'],
+    ['/forgot', undefined, 'light'],
+    ['/category', undefined, 'light'],
+    ['/test', undefined, 'light'],
+    ['/anim', undefined, 'light'],
+    ['NotificationScreen', undefined, 'light'],
+    ['YourOrderScreen', undefined, 'light'],
+    ['OrderStatusScreen', undefined, 'light'],
+    ['ReviewAndRatingList', undefined, 'light'],
+    ['AddressScreen', undefined, 'light'],
+    ['AddAddressScreen', undefined, 'light'],
+    ['InstructionScreen', undefined, 'light'],
+    ['CheckOutScreen', undefined, 'light'],
+    ['AddRatingAndReview', undefined, 'light'],
+    ['PrivacyPolicyConditionScreen', { isPrivacyPolicy: true }, 'light'],
   ] as const)('%s asks for %s icons', (route, params, tone) => {
     renderRoute(route as RouteName, { params });
     settle();
