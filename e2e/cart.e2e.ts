@@ -127,16 +127,25 @@ test('the buying road: sign in, fill the cart, pick an address, pay, and land ho
   for (let i = 0; i < 4; i++) {
     await numbers.nth(i).tap();
     await app.runFor(50);
-    // A focused field on a touch device means the keyboard is up.
-    await expect(pay).toHaveCount(0);
+    // A focused field alone is no keyboard: a hardware one, or none up yet.
+    await expect(pay).toBeVisible();
     await numbers.nth(i).pressSequentially(`${4 + i}1112`);
     await expect(numbers.nth(i)).toHaveValue(`${4 + i}111`);
   }
   await typeInto(page, 'Name on card', 'DARA QUELLIN');
   await typeInto(page, 'Expiry Date', '12/29');
   await typeInto(page, 'CVV', '123');
-  await app.runFor(50);
+  // A phone browser that resizes under its keyboard: the viewport shrinks under a focused field,
+  // which stays wholly in what is left.
+  await page.setViewportSize({ width: 360, height: 380 });
+  await app.runFor(100);
   await expect(pay).toHaveCount(0);
+  const cvv = await page.getByPlaceholder('CVV').boundingBox();
+  expect(cvv!.y).toBeGreaterThanOrEqual(0);
+  expect(cvv!.y + cvv!.height).toBeLessThanOrEqual(380);
+  await page.setViewportSize({ width: 360, height: 720 });
+  await app.runFor(100);
+  await expect(pay).toBeVisible();
   await page.getByText('Cart Value').tap();
   await app.runFor(50);
   await expect(pay).toBeVisible();
@@ -174,6 +183,8 @@ test('a tap outside the success dialog closes only it, and keeps the count', asy
   await tapAndSettle(app, 'Cart');
   await tapAndSettle(app, 'CHECKOUT');
   await tapAndSettle(app, 'DELIVER TO ADDRESS');
+  const payBox = () => page.getByRole('button', { name: PAY }).boundingBox();
+  const before = await payBox();
   await tapAndSettle(app, PAY, 400);
   await expect(page.getByText('Success', { exact: true })).toBeVisible();
   await page.touchscreen.tap(20, 120);
@@ -181,11 +192,26 @@ test('a tap outside the success dialog closes only it, and keeps the count', asy
   await expect(page.getByText('Success', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
   await expect(page.getByRole('button', { name: PAY })).toBeVisible();
+  // Where it was, wholly on screen: the dialog's closing moved nothing.
+  expect(await payBox()).toEqual(before);
+  expect(before!.y + before!.height).toBeLessThanOrEqual(720);
 
   await tapAndSettle(app, 'Back');
   await tapAndSettle(app, 'Back');
   await tapAndSettle(app, 'Back');
   await expect(cart(page).getByText(/^\d+$/)).toHaveText('1');
+
+  // Paying this time brings home back whole, its bar at the very top.
+  const menuBox = await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox();
+  await tapAndSettle(app, 'Cart');
+  await tapAndSettle(app, 'CHECKOUT');
+  await tapAndSettle(app, 'DELIVER TO ADDRESS');
+  await tapAndSettle(app, PAY, 400);
+  await tapAndSettle(app, 'Okay', 1000);
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toHaveCount(0);
+  expect(await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox()).toEqual(
+    menuBox,
+  );
 });
 
 test('emptying the cart line by line shows the empty cart, which leads back home', async ({

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
 import { type Address, chooseAddress, cityLine, sampleAddresses } from '../models/Address';
@@ -9,6 +9,7 @@ import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { Icon } from '../widgets/icon';
 import { IconButton } from '../widgets/icon_button';
 import { Ripple } from '../widgets/ripple';
+import { Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
 
 /** The delivery-address list: two sample addresses, one of them chosen. */
@@ -26,35 +27,38 @@ export function AddressScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <TopBar title="Quillmart" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.header} accessibilityRole="header">
-          Select a delivery address
-        </Text>
-        {addressList.map((address, i) => (
-          <AddressCard
-            key={i}
-            address={address}
-            onChoose={() => choose(address)}
-            onInstructions={open('InstructionScreen')}
-          />
-        ))}
-        <Ripple
-          onPress={open('AddAddressScreen')}
-          rippleColor={ripple.onLight}
-          style={[styles.box, styles.addRow]}
-          accessibilityRole="button"
-          accessibilityLabel="Add a New Address"
-        >
-          <View style={styles.addRowInner}>
-            <Text style={styles.addText}>Add a New Address</Text>
-            <Icon glyph="chevronRight" color={colors.black} />
-          </View>
-        </Ripple>
-      </ScrollView>
-      <ExtendedFab glyph="payment" label="Deliver to address" onPress={open('CheckOutScreen')} />
-    </View>
+    <Screen
+      bar={<TopBar title="Quillmart" />}
+      style={styles.screen}
+      contentContainerStyle={styles.body}
+      overlay={
+        <ExtendedFab glyph="payment" label="Deliver to address" onPress={open('CheckOutScreen')} />
+      }
+    >
+      <Text style={styles.header} accessibilityRole="header">
+        Select a delivery address
+      </Text>
+      {addressList.map((address, i) => (
+        <AddressCard
+          key={i}
+          address={address}
+          onChoose={() => choose(address)}
+          onInstructions={open('InstructionScreen')}
+        />
+      ))}
+      <Ripple
+        onPress={open('AddAddressScreen')}
+        rippleColor={ripple.onLight}
+        style={[styles.box, styles.addRow]}
+        accessibilityRole="button"
+        accessibilityLabel="Add a New Address"
+      >
+        <View style={styles.addRowInner}>
+          <Text style={styles.addText}>Add a New Address</Text>
+          <Icon glyph="chevronRight" color={colors.black} />
+        </View>
+      </Ripple>
+    </Screen>
   );
 }
 
@@ -107,7 +111,7 @@ function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.lightGrey },
+  screen: { backgroundColor: colors.lightGrey },
   body: { padding: space.sm, paddingBottom: FAB_CLEARANCE },
   header: {
     color: colors.black,

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Glyph } from '../icons';
@@ -9,9 +9,11 @@ import { DialogFrame, useNav } from '../navigation';
 import { deleteFile } from '../platform/image_files';
 import { pendingImage, type PhotoSource, pickImage } from '../platform/picker';
 import { colors, raised, ripple, space, typeScale } from '../theme';
+import { useColumnSize } from '../widgets/column';
 import { Icon } from '../widgets/icon';
 import { HEADER_HEIGHT, ImageClipWidget, profilePhoto } from '../widgets/profile_header';
 import { Ripple } from '../widgets/ripple';
+import { DialogScreen, Screen } from '../widgets/screen';
 
 const AVATAR = 100;
 const AVATAR_TOP = 150;
@@ -31,7 +33,7 @@ function MenuRow({ glyph, title }: { glyph: Glyph; title: string }) {
 export function MyProfileScreen() {
   const nav = useNav();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const [imageFile, setImageFile] = useState<string | undefined>(undefined);
   const changing = useRef(false);
   const pending = useRef<Promise<string | undefined>>(undefined);
@@ -104,7 +106,7 @@ export function MyProfileScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    <Screen body="fixed" statusBar="light" style={styles.page}>
       <ImageClipWidget imageFile={imageFile} />
       <View style={[styles.avatar, { left: (width - AVATAR) / 2 }]}>
         <Image
@@ -152,7 +154,7 @@ export function MyProfileScreen() {
         </View>
         <View style={styles.divider} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -166,29 +168,31 @@ export function PhotoSourceDialog() {
   const nav = useNav();
   const choose = (source: PhotoSource) => nav.popWith('PhotoSourceDialog', source);
   return (
-    <DialogFrame barrierDismissible>
-      <View style={styles.dialog}>
-        {PHOTO_SOURCES.map(({ source, title }) => (
-          <Ripple
-            key={source}
-            ink={false}
-            style={styles.option}
-            onPress={() => choose(source)}
-            accessibilityRole="button"
-            accessibilityLabel={title}
-          >
-            <Text style={styles.optionText}>{title}</Text>
-          </Ripple>
-        ))}
-      </View>
-    </DialogFrame>
+    <DialogScreen>
+      <DialogFrame barrierDismissible>
+        <View style={styles.dialog}>
+          {PHOTO_SOURCES.map(({ source, title }) => (
+            <Ripple
+              key={source}
+              ink={false}
+              style={styles.option}
+              onPress={() => choose(source)}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+            >
+              <Text style={styles.optionText}>{title}</Text>
+            </Ripple>
+          ))}
+        </View>
+      </DialogFrame>
+    </DialogScreen>
   );
 }
 
 const RING = 4;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { backgroundColor: colors.white },
   avatar: {
     position: 'absolute',
     top: AVATAR_TOP,
