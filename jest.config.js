@@ -1,7 +1,4 @@
 const shared = {
-  // Time in tests is fake; this only covers a cold first run on a busy machine, where loading
-  // a screen's modules alone can take seconds.
-  testTimeout: 30_000,
   resolver: '<rootDir>/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
@@ -18,6 +15,9 @@ const shared = {
 
 // Every suite runs as an iPhone and as an Android phone, so code behind Platform.OS runs too.
 module.exports = {
+  // Time in tests is fake; this only covers a cold first run on a busy machine, where loading
+  // a screen's modules alone can take seconds.
+  testTimeout: 30_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },

@@ -5,19 +5,12 @@ import { Ripple } from './ripple';
 import { renderWithProviders } from '../test/renderWithNavigation';
 import { ripple } from '../theme';
 
-/** Background colours drawn under the pressable, outermost first. */
+/** Background colours drawn by the pressable and what it holds, outermost first. */
 function washes() {
-  const found: unknown[] = [];
-  const walk = (node: ReturnType<typeof screen.toJSON>) => {
-    if (!node || typeof node !== 'object') return;
-    for (const n of Array.isArray(node) ? node : [node]) {
-      const bg = StyleSheet.flatten(n.props.style)?.backgroundColor;
-      if (bg) found.push(bg);
-      n.children?.forEach((c) => typeof c === 'object' && walk(c));
-    }
-  };
-  walk(screen.toJSON());
-  return found;
+  const button = screen.getByRole('button', { name: 'Go' });
+  return [button, ...button.findAll((n) => typeof n.type === 'string')]
+    .map((n) => StyleSheet.flatten(n.props.style)?.backgroundColor)
+    .filter(Boolean);
 }
 
 describe('Ripple', () => {
