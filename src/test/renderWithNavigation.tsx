@@ -9,6 +9,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { createNavigationScope, NavigationScopeProvider } from '../navigation/scope';
 import { pushTransition } from '../navigation/transitions';
 import { AppProviders } from '../providers';
 import { AppStack, preloadRoutes } from '../routes';
@@ -45,10 +46,18 @@ function withNavigationRef(stack: ReactElement) {
 
 /**
  * Renders the app's own stack, every route of the route table, starting on `initial`.
- * `routeNames()` reads the stack from bottom to top.
+ * `routeNames()` reads the stack from bottom to top; `scope` is the stack's navigation scope,
+ * for a test that navigates from outside any screen.
  */
-export function renderRoute(initial: RouteName, { params }: { params?: object } = {}) {
-  return withNavigationRef(<AppStack initialRouteName={initial} initialParams={params} />);
+export function renderRoute(
+  initial: RouteName,
+  { params }: { params?: RootStackParamList[RouteName] } = {},
+) {
+  const scope = createNavigationScope();
+  const result = withNavigationRef(
+    <AppStack initialRouteName={initial} initialParams={params} scope={scope} />,
+  );
+  return { ...result, scope };
 }
 
 export interface TestScreen {
@@ -66,10 +75,12 @@ const Stack = createStackNavigator<ParamListBase>();
  */
 export function renderWithNavigation(screens: TestScreen[]) {
   return withNavigationRef(
-    <Stack.Navigator screenOptions={{ headerShown: false, ...pushTransition }}>
-      {screens.map((s) => (
-        <Stack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
-      ))}
-    </Stack.Navigator>,
+    <NavigationScopeProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false, ...pushTransition }}>
+        {screens.map((s) => (
+          <Stack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
+        ))}
+      </Stack.Navigator>
+    </NavigationScopeProvider>,
   );
 }
