@@ -119,28 +119,43 @@ test('the browser back and forward walk the screens the in-app back walks', asyn
   }
 });
 
-test('after log-out the browser back shows the first sign-in screen, as the in-app back does', async ({
-  app,
-}) => {
-  await tapSignIn(app);
-  await app.runFor(3000);
+async function signInAndLogOut(app: App): Promise<void> {
+  await tapAndSettle(app, 'SIGN IN', 3000);
   await expect.poll(() => app.path()).toBe('/home');
   await app.runFor(TRANSITION);
   await fromDrawer(app, 'Settings');
   await tapAndSettle(app, 'Logout');
-  await expect(button(app, 'SIGN IN')).toBeVisible();
   expect(app.path()).toBe('/signin');
   await expect(heading(app, 'App Settings')).toHaveCount(0);
-
   expect(await onTop(button(app, 'SIGN IN').last())).toBe(true);
+}
 
-  await browserBack(app);
-  expect(app.path()).toBe('/login');
-  // The first sign-in screen, still under the cover it drew while signing in.
-  expect(await onTop(app.page.getByTestId('reveal-overlay').first())).toBe(true);
-  await expect(heading(app, 'Quillmart')).toHaveCount(0);
+test('after log-out the browser back shows the sign-in screen beneath, as the in-app back does', async ({
+  app,
+}) => {
+  await app.open('/login');
+  await app.runFor(500);
+  // Twice: the second time a sign-in screen with the new one's address lies further back.
+  await signInAndLogOut(app);
+  await signInAndLogOut(app);
 
-  // Forward again, the new sign-in screen is back on top with its form.
+  // What a finger at the centre of the screen would touch is a sign-in screen's cover.
+  const coverOnTop = () =>
+    app.page.evaluate(
+      () =>
+        document
+          .elementFromPoint(innerWidth / 2, innerHeight / 2)
+          ?.closest('[data-testid="reveal-overlay"]') != null,
+    );
+  for (const path of ['/signin', '/login']) {
+    await browserBack(app);
+    expect(app.path()).toBe(path);
+    // A sign-in screen beneath, still under the cover it drew while signing in.
+    expect(await coverOnTop()).toBe(true);
+    await expect(heading(app, 'Quillmart')).toHaveCount(0);
+  }
+  // Forward again, the newest sign-in screen is back on top with its form.
+  await browserForward(app);
   await browserForward(app);
   expect(app.path()).toBe('/signin');
   expect(await onTop(button(app, 'SIGN IN').last())).toBe(true);

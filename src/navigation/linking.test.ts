@@ -1,11 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
 
 import { pathForState, routesForPath, stateForPath } from './linking';
-import type { RootStackParamList } from './routes';
-import { AppStack } from '../routes';
-import { renderWithProviders } from '../test/renderWithNavigation';
+import { renderAddress } from '../test/renderWithNavigation';
 
 type Route = { name: string; params?: object };
 const stackOf = (routes: Route[]) => ({
@@ -169,15 +165,7 @@ describe('a screen opened by its address', () => {
     ['/signup', 'Create an account'],
     ['/addresses/new', 'SAVE'],
   ])('%s has a back arrow that leads to the screen its road comes from', (address, shown) => {
-    const navigationRef = createNavigationContainerRef<RootStackParamList>();
-    renderWithProviders(
-      createElement(
-        NavigationContainer,
-        { ref: navigationRef, initialState: stateForPath(address) },
-        createElement(AppStack),
-      ),
-    );
-    const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+    const { routeNames } = renderAddress(address);
     const stack = names(routesForPath(address))!;
     act(() => jest.advanceTimersByTime(1000));
     expect(routeNames()).toEqual(stack);

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createNavigationContainerRef,
+  type InitialState,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -8,6 +9,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
+import { stateForPath } from '../navigation/linking';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { createNavigationScope, NavigationScopeProvider } from '../navigation/scope';
 import { pushTransition } from '../navigation/transitions';
@@ -33,10 +35,10 @@ export function renderWithProviders(ui: ReactElement) {
   return render(ui, { wrapper: TestProviders });
 }
 
-function withNavigationRef(stack: ReactElement) {
+function withNavigationRef(stack: ReactElement, initialState?: InitialState) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const result = renderWithProviders(
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} initialState={initialState}>
       {stack}
     </NavigationContainer>,
   );
@@ -58,6 +60,11 @@ export function renderRoute(
     <AppStack initialRouteName={initial} initialParams={params} scope={scope} />,
   );
   return { ...result, scope };
+}
+
+/** Renders the app's own stack as an address opens it, as after a reload on that address. */
+export function renderAddress(address: string) {
+  return withNavigationRef(<AppStack />, stateForPath(address));
 }
 
 export interface TestScreen {
