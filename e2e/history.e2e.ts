@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import sharp from 'sharp';
 
-import { type App, expect, tapSignIn, test } from './fixtures';
+import { type App, expect, test } from './fixtures';
 
 const TRANSITION = 600;
 const ACCOUNT = 'Dara Quellin';
@@ -80,6 +80,20 @@ test('a reload keeps the screen, and a dialog or the crop page reloads as the sc
   expect(app.path()).toBe('/settings/policy');
   // The road to it is rebuilt beneath it: its back arrow leads to the settings.
   await tapAndSettle(app, 'Back');
+  await expect(heading(app, 'App Settings')).toBeVisible();
+
+  // The browser's history from before the reload walks the same road.
+  await tapAndSettle(app, 'Privacy Policy');
+  await reload(app);
+  for (const [path, shown] of [
+    ['/settings', 'App Settings'],
+    ['/home', 'Quillmart'],
+  ] as const) {
+    await browserBack(app);
+    expect(app.path()).toBe(path);
+    await expect(heading(app, shown)).toBeVisible();
+  }
+  await browserForward(app);
   await expect(heading(app, 'App Settings')).toBeVisible();
 
   await tapAndSettle(app, 'Change Language');
@@ -172,7 +186,15 @@ for (const [address, shown, below, back] of [
     await tapAndSettle(app, 'Back');
     expect(app.path()).toBe(back);
     await expect(app.page.getByText(shown)).toHaveCount(0);
-    await expect(below === 'SIGN IN' ? button(app, below) : heading(app, below)).toBeInViewport();
+    const beneath = below === 'SIGN IN' ? button(app, below) : heading(app, below);
+    await expect(beneath).toBeInViewport();
+    // The browser's history holds the same two screens, one entry each.
+    await browserForward(app);
+    expect(app.path()).toBe(address);
+    await expect(app.page.getByText(shown).first()).toBeVisible();
+    await browserBack(app);
+    expect(app.path()).toBe(back);
+    await expect(beneath).toBeInViewport();
   });
 }
 

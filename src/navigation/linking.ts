@@ -1,5 +1,11 @@
-import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import {
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import type { RootStackParamList, RouteName } from './routes';
 import { isAssetPath } from '../models/assets';
@@ -156,11 +162,54 @@ export function pathForState(state: AnyState | undefined): string {
   return '/';
 }
 
-/** Built when the app starts: the deep-link prefix depends on how the app was launched. */
-export function createLinking(): LinkingOptions<RootStackParamList> {
+interface StackDriver {
+  dispatch(action: ReturnType<typeof StackActions.push>): void;
+  getRootState(): NavigationState | undefined;
+  addListener(type: 'state', listener: () => void): () => void;
+}
+
+export interface AppLinking extends LinkingOptions<RootStackParamList> {
+  /** Once the navigator is ready: puts on the routes an address opened above its first one. */
+  restore(navigation: StackDriver): void;
+}
+
+/**
+ * Built when the app starts: the deep-link prefix depends on how the app was launched.
+ *
+ * In the browser, an address opens the first route of its stack, and the routes above it are
+ * then pushed one at a time. The browser's history gets one entry for each, as when they were
+ * opened by hand, so its back walks them and the app's own back steps back through it; a stack
+ * drawn whole would have one entry for all of them.
+ */
+export function createLinking(): AppLinking {
+  let above: LinkedRoute[] = [];
+  let restored = Platform.OS !== 'web';
   return {
     prefixes: [Linking.createURL('/')],
-    getStateFromPath: (path) => stateForPath(path),
+    getStateFromPath: (path) => {
+      if (restored) return stateForPath(path);
+      const routes = routesForPath(path);
+      if (!routes?.length) return undefined;
+      above = routes.slice(1);
+      return { index: 0, routes: routes.slice(0, 1) } as PartialState<NavigationState>;
+    },
     getPathFromState: (state) => pathForState(state),
+    restore(navigation) {
+      restored = true;
+      const next = () => {
+        const route = above.shift();
+        if (!route) return;
+        const count = (navigation.getRootState()?.routes.length ?? 0) + 1;
+        // The next push waits until the stack holds this one and the address bar has taken it.
+        const off = navigation.addListener('state', () => {
+          if ((navigation.getRootState()?.routes.length ?? 0) < count) return;
+          off();
+          setTimeout(next, 0);
+        });
+        navigation.dispatch(StackActions.push(route.name, route.params));
+      };
+      // Not before the address bar has taken the first route, which it does after `onReady`.
+      setTimeout(next, 0);
+    },
   };
 }
