@@ -35,7 +35,7 @@ export function MyApp() {
         onReady={() => linking.restore(navigationRef)}
         documentTitle={{ formatter: () => 'Quillmart' }}
       >
-        <AppStack />
+        <AppStack instant={linking.isRestoring} />
       </NavigationContainer>
     </AppProviders>
   );

@@ -163,6 +163,8 @@ interface AppStackProps {
   initialParams?: RootStackParamList[TableRoute];
   /** The navigation scope, for a test that drives the stack from outside; made here otherwise. */
   scope?: NavigationScope;
+  /** While true, a route pushed shows at once, without its transition. */
+  instant?: () => boolean;
 }
 
 /** The navigator, built from the route table, with the navigation scope it owns. */
@@ -170,13 +172,18 @@ export function AppStack({
   initialRouteName = 'SplashScreen',
   initialParams,
   scope,
+  instant,
 }: AppStackProps) {
   return (
     <NavigationScopeProvider scope={scope}>
       <DialogRoutesContext value={dialogRoutes}>
         <Stack.Navigator
           initialRouteName={initialRouteName}
-          screenOptions={{ headerShown: false, ...pushTransition }}
+          screenOptions={() => ({
+            headerShown: false,
+            ...pushTransition,
+            ...(instant?.() && { animation: 'none' }),
+          })}
           screenLayout={screenLayout}
         >
           {entries.map(([name, route]) =>

@@ -171,6 +171,8 @@ interface StackDriver {
 export interface AppLinking extends LinkingOptions<RootStackParamList> {
   /** Once the navigator is ready: puts on the routes an address opened above its first one. */
   restore(navigation: StackDriver): void;
+  /** Whether those routes are still being put on; they appear without a transition. */
+  isRestoring(): boolean;
 }
 
 /**
@@ -184,6 +186,7 @@ export interface AppLinking extends LinkingOptions<RootStackParamList> {
 export function createLinking(): AppLinking {
   let above: LinkedRoute[] = [];
   let restored = Platform.OS !== 'web';
+  let restoring = false;
   return {
     prefixes: [Linking.createURL('/')],
     getStateFromPath: (path) => {
@@ -191,6 +194,7 @@ export function createLinking(): AppLinking {
       const routes = routesForPath(path);
       if (!routes?.length) return undefined;
       above = routes.slice(1);
+      restoring = above.length > 0;
       return { index: 0, routes: routes.slice(0, 1) } as PartialState<NavigationState>;
     },
     getPathFromState: (state) => pathForState(state),
@@ -198,7 +202,10 @@ export function createLinking(): AppLinking {
       restored = true;
       const next = () => {
         const route = above.shift();
-        if (!route) return;
+        if (!route) {
+          restoring = false;
+          return;
+        }
         const count = (navigation.getRootState()?.routes.length ?? 0) + 1;
         // The next push waits until the stack holds this one and the address bar has taken it.
         const off = navigation.addListener('state', () => {
@@ -211,5 +218,6 @@ export function createLinking(): AppLinking {
       // Not before the address bar has taken the first route, which it does after `onReady`.
       setTimeout(next, 0);
     },
+    isRestoring: () => restoring,
   };
 }
