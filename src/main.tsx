@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { createLinking } from './navigation/linking';
@@ -9,6 +9,7 @@ import { navigationTheme } from './theme';
 
 export function MyApp() {
   const [linking] = useState(createLinking);
+  const navigationRef = useNavigationContainerRef();
   useEffect(() => {
     // Icons first appear on the home screen; loading their font at start-up keeps that work,
     // and the redraw it brings, out of home's first frames. The later screens' code loads
@@ -28,11 +29,13 @@ export function MyApp() {
   return (
     <AppProviders>
       <NavigationContainer
+        ref={navigationRef}
         theme={navigationTheme}
         linking={linking}
+        onReady={() => linking.restore(navigationRef)}
         documentTitle={{ formatter: () => 'Quillmart' }}
       >
-        <AppStack />
+        <AppStack instant={linking.isRestoring} />
       </NavigationContainer>
     </AppProviders>
   );

@@ -4,25 +4,36 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import { type ComponentType, type ReactNode, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import type * as LazyScreenModule from './lazy_screens';
 import {
   DialogRoutesContext,
   dialogTransition,
   fadeTransition,
   lazyScreen,
   type LazyScreen,
+  type NavigationScope,
+  NavigationScopeProvider,
   pushTransition,
   type RootStackParamList,
   type RouteName,
 } from './navigation';
 import { ConnectionRoute } from './screens/no_connection';
 import { SplashScreen } from './screens/splash';
+import { colors } from './theme';
 
 // One dynamic import for every lazy route: see lazy_screens.ts.
 const screens = () => import('./lazy_screens');
+type LazyScreens = typeof LazyScreenModule;
 
 type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
 type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
+
+/** The exports of the lazy barrel that can draw route `R`. */
+type LazyExport<R extends RouteName> = {
+  [K in keyof LazyScreens]: LazyScreens[K] extends ScreenComponent<R> ? K : never;
+}[keyof LazyScreens];
 
 interface RouteOptions {
   /** Drawn over the route beneath, which stays in view and does not count as covered. */
@@ -30,9 +41,12 @@ interface RouteOptions {
   options?: StackNavigationOptions;
 }
 
-/** A route drawn by a component bundled with the first screen, or loaded when first needed. */
+/**
+ * A route drawn by a component bundled with the first screen, or by an export of the lazy barrel,
+ * loaded when first needed.
+ */
 type RouteEntry<R extends RouteName> = RouteOptions &
-  ({ component: ScreenComponent<R> } | { lazy: () => Promise<ScreenComponent<R>> });
+  ({ component: ScreenComponent<R> } | { lazy: LazyExport<R> });
 
 // The splash hands over to the sign-in route only once that route's code is in, so the
 // replacement is drawn in the frame it is asked for.
@@ -46,82 +60,63 @@ function SplashRoute() {
  */
 export const routeTable = {
   SplashScreen: { component: SplashRoute },
-  '/login': { lazy: () => screens().then((m) => m.LoginRoute) },
-  LoginScreen: { lazy: () => screens().then((m) => m.LoginRoute) },
-  '/signup': { lazy: () => screens().then((m) => m.SignUpScreen) },
-  '/forgot': { lazy: () => screens().then((m) => m.ForgotPasswordScreen) },
-  SignUpScreen: {
-    lazy: () => screens().then((m) => m.SignUpScreen),
-    options: fadeTransition,
+  '/login': { lazy: 'LoginRoute' },
+  LoginScreen: { lazy: 'LoginRoute' },
+  '/signup': { lazy: 'SignUpScreen' },
+  '/forgot': { lazy: 'ForgotPasswordScreen' },
+  SignUpScreen: { lazy: 'SignUpScreen', options: fadeTransition },
+  ForgotPasswordScreen: { lazy: 'ForgotPasswordScreen', options: fadeTransition },
+  LoaderDialog: { lazy: 'LoaderDialog', dialog: true },
+  '/home': {
+    lazy: 'HomeScreen',
+    // On iOS the drawer's edge swipe opens it; as the swipe back it would uncover the sign-in
+    // screen's blue cover, which is all that lies beneath home.
+    options: { gestureEnabled: false },
   },
-  ForgotPasswordScreen: {
-    lazy: () => screens().then((m) => m.ForgotPasswordScreen),
-    options: fadeTransition,
-  },
-  LoaderDialog: {
-    lazy: () => screens().then((m) => m.LoaderDialog),
-    dialog: true,
-  },
-  '/home': { lazy: () => screens().then((m) => m.HomeScreen) },
-  '/category': { lazy: () => screens().then((m) => m.CategoryScreen) },
-  '/anim': { lazy: () => screens().then((m) => m.CartAnim) },
-  '/test': { lazy: () => screens().then((m) => m.Test) },
+  '/category': { lazy: 'CategoryScreen' },
+  '/anim': { lazy: 'CartAnim' },
+  '/test': { lazy: 'Test' },
   ConnectionView: { component: ConnectionRoute },
-  ProductDetails: { lazy: () => screens().then((m) => m.ProductDetails) },
+  ProductDetails: { lazy: 'ProductDetails' },
   ViewImage: {
-    lazy: () => screens().then((m) => m.ViewImage),
+    lazy: 'ViewImage',
     // A drag on the photo pans it; it must not start the swipe back.
     options: { gestureEnabled: false },
   },
-  ReviewAndRatingList: { lazy: () => screens().then((m) => m.ReviewAndRatingList) },
-  CartScreen: { lazy: () => screens().then((m) => m.CartScreen) },
-  AddressScreen: { lazy: () => screens().then((m) => m.AddressScreen) },
-  AddAddressScreen: { lazy: () => screens().then((m) => m.AddAddressScreen) },
-  InstructionScreen: { lazy: () => screens().then((m) => m.InstructionScreen) },
-  CheckOutScreen: { lazy: () => screens().then((m) => m.CheckOutScreen) },
-  SuccessDialog: {
-    lazy: () => screens().then((m) => m.SuccessDialog),
-    dialog: true,
-  },
-  YourOrderScreen: { lazy: () => screens().then((m) => m.YourOrderScreen) },
-  OrderStatusScreen: { lazy: () => screens().then((m) => m.OrderStatusScreen) },
-  NotificationScreen: { lazy: () => screens().then((m) => m.NotificationScreen) },
-  AddRatingAndReview: { lazy: () => screens().then((m) => m.AddRatingAndReview) },
-  MyProfileScreen: { lazy: () => screens().then((m) => m.MyProfileScreen) },
-  PhotoSourceDialog: {
-    lazy: () => screens().then((m) => m.PhotoSourceDialog),
-    dialog: true,
-  },
+  ReviewAndRatingList: { lazy: 'ReviewAndRatingList' },
+  CartScreen: { lazy: 'CartScreen' },
+  AddressScreen: { lazy: 'AddressScreen' },
+  AddAddressScreen: { lazy: 'AddAddressScreen' },
+  InstructionScreen: { lazy: 'InstructionScreen' },
+  CheckOutScreen: { lazy: 'CheckOutScreen' },
+  SuccessDialog: { lazy: 'SuccessDialog', dialog: true },
+  YourOrderScreen: { lazy: 'YourOrderScreen' },
+  OrderStatusScreen: { lazy: 'OrderStatusScreen' },
+  NotificationScreen: { lazy: 'NotificationScreen' },
+  AddRatingAndReview: { lazy: 'AddRatingAndReview' },
+  MyProfileScreen: { lazy: 'MyProfileScreen' },
+  PhotoSourceDialog: { lazy: 'PhotoSourceDialog', dialog: true },
   CropWidget: {
-    lazy: () => screens().then((m) => m.CropWidget),
+    lazy: 'CropWidget',
     // A drag on the picture crops it; it must not start the swipe back.
     options: { gestureEnabled: false },
   },
-  SettingsScreen: { lazy: () => screens().then((m) => m.SettingsScreen) },
-  LanguageDialog: {
-    lazy: () => screens().then((m) => m.LanguageDialog),
-    dialog: true,
-  },
-  PrivacyPolicyConditionScreen: {
-    lazy: () => screens().then((m) => m.PrivacyPolicyConditionScreen),
-  },
+  SettingsScreen: { lazy: 'SettingsScreen' },
+  LanguageDialog: { lazy: 'LanguageDialog', dialog: true },
+  PrivacyPolicyConditionScreen: { lazy: 'PrivacyPolicyConditionScreen' },
 } satisfies { [R in RouteName]: RouteEntry<R> };
 
 type TableRoute = keyof typeof routeTable;
+type Entry = RouteOptions & { component?: ComponentType<never>; lazy?: keyof LazyScreens };
 
-const entries = Object.entries(routeTable) as [
-  TableRoute,
-  RouteOptions & Record<string, unknown>,
-][];
+const entries = Object.entries(routeTable) as [TableRoute, Entry][];
 
 const components = Object.fromEntries(
   entries.map(([name, route]) => [
     name,
-    'lazy' in route
-      ? lazyScreen(route.lazy as () => Promise<ComponentType<object>>)
-      : (route.component as ComponentType<object>),
+    route.lazy ? lazyScreen(() => screens().then((m) => m[route.lazy!])) : route.component,
   ]),
-) as Record<TableRoute, ComponentType<object> | LazyScreen<object>>;
+) as { [R in TableRoute]: ScreenComponent<R> | LazyScreen<ScreenProps<R>> };
 
 /** Routes drawn over the one beneath without hiding it. */
 export const dialogRoutes: ReadonlySet<string> = new Set(
@@ -140,36 +135,64 @@ export function preloadRoutes(): Promise<void> {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// A lazy route whose code has not arrived draws the stack's empty card for that moment.
+// A lazy route whose code has not arrived (one opened by its address) shows the splash's
+// colour for that moment, as the app's start does.
 const screenLayout = ({ children }: { children: ReactNode }) => (
-  <Suspense fallback={null}>{children}</Suspense>
+  <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>
 );
+
+function screenFor<R extends TableRoute>(
+  name: R,
+  route: Entry,
+  initialParams?: RootStackParamList[R],
+) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={components[name]}
+      options={routeOptions(route)}
+      initialParams={initialParams}
+    />
+  );
+}
 
 interface AppStackProps {
   initialRouteName?: TableRoute;
   /** Params of the initial route, for tests that start on a route that takes some. */
-  initialParams?: object;
+  initialParams?: RootStackParamList[TableRoute];
+  /** The navigation scope, for a test that drives the stack from outside; made here otherwise. */
+  scope?: NavigationScope;
+  /** While true, a route pushed shows at once, without its transition. */
+  instant?: () => boolean;
 }
 
-/** The navigator, built from the route table. */
-export function AppStack({ initialRouteName = 'SplashScreen', initialParams }: AppStackProps) {
+/** The navigator, built from the route table, with the navigation scope it owns. */
+export function AppStack({
+  initialRouteName = 'SplashScreen',
+  initialParams,
+  scope,
+  instant,
+}: AppStackProps) {
   return (
-    <DialogRoutesContext value={dialogRoutes}>
-      <Stack.Navigator
-        initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false, ...pushTransition }}
-        screenLayout={screenLayout}
-      >
-        {entries.map(([name, route]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={components[name] as never}
-            options={routeOptions(route)}
-            initialParams={name === initialRouteName ? (initialParams as never) : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </DialogRoutesContext>
+    <NavigationScopeProvider scope={scope}>
+      <DialogRoutesContext value={dialogRoutes}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={() => ({
+            headerShown: false,
+            ...pushTransition,
+            ...(instant?.() && { animation: 'none' }),
+          })}
+          screenLayout={screenLayout}
+        >
+          {entries.map(([name, route]) =>
+            screenFor(name, route, name === initialRouteName ? initialParams : undefined),
+          )}
+        </Stack.Navigator>
+      </DialogRoutesContext>
+    </NavigationScopeProvider>
   );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: colors.primary } });

@@ -1,7 +1,18 @@
+/** Runs the navigations one navigation scope asks for. */
+export interface Navigations {
+  /** Runs `run`, which `from` (a route key, when a screen asked) asked for. */
+  run(from: string | undefined, run: () => void): void;
+  /** Whether the route asked for a navigation that has not run yet. */
+  isWaiting(routeKey: string): boolean;
+}
+
 /**
- * Runs a navigation. On phones a tap's ripple is drawn by the platform, whatever the JavaScript
- * thread is doing, so navigation runs at once.
+ * On phones a tap's ripple is drawn by the platform, whatever the JavaScript thread is doing, so
+ * navigation runs at once and nothing ever waits.
  */
-export function afterPaint(run: () => void): void {
-  run();
+export function createNavigations(): Navigations {
+  return {
+    run: (_from, run) => run(),
+    isWaiting: () => false,
+  };
 }

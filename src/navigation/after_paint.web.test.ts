@@ -1,8 +1,14 @@
-import { afterPaint } from './after_paint.web';
+import { createNavigations, type Navigations } from './after_paint.web';
 
 const g = globalThis as { event?: { isTrusted: boolean } };
 
-beforeEach(() => jest.useFakeTimers());
+let navigations: Navigations;
+const afterPaint = (run: () => void, from?: string) => navigations.run(from, run);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  navigations = createNavigations();
+});
 afterEach(() => {
   delete g.event;
   jest.useRealTimers();
@@ -15,7 +21,7 @@ function duringTap(fn: () => void) {
   delete g.event;
 }
 
-describe('afterPaint (web)', () => {
+describe('navigations on the web', () => {
   it('runs a navigation asked for by a tap only after the next frame, all in one turn', () => {
     const ran: string[] = [];
     duringTap(() => {
@@ -45,5 +51,17 @@ describe('afterPaint (web)', () => {
     expect(ran).toEqual([]);
     jest.advanceTimersByTime(50);
     expect(ran).toEqual(['tap', 'timer']);
+  });
+
+  it('counts a route as waiting from its tap until its navigation runs, and a timer never', () => {
+    duringTap(() =>
+      afterPaint(() => expect(navigations.isWaiting('tapped')).toBe(false), 'tapped'),
+    );
+    expect(navigations.isWaiting('tapped')).toBe(true);
+    jest.advanceTimersByTime(50);
+    expect(navigations.isWaiting('tapped')).toBe(false);
+
+    afterPaint(() => {}, 'timed');
+    expect(navigations.isWaiting('timed')).toBe(false);
   });
 });

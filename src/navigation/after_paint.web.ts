@@ -1,3 +1,7 @@
+import type { Navigations } from './after_paint';
+
+export type { Navigations } from './after_paint';
+
 /**
  * Runs a navigation asked for by a tap once the frame that answers the tap is painted. In the
  * browser that frame (the ripple, the pressed colour) is painted only when the tap's task ends,
@@ -5,20 +9,24 @@
  * screen is built. Navigations outside an input event (timers) run at once, unless one is already
  * waiting; everything asked for in one turn runs in one turn, in order.
  */
-const queued: (() => void)[] = [];
-
-export function afterPaint(run: () => void): void {
-  if (queued.length === 0 && !inInputEvent()) {
-    run();
-    return;
-  }
-  queued.push(run);
-  if (queued.length > 1) return;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      for (const r of queued.splice(0)) r();
-    }, 0),
-  );
+export function createNavigations(): Navigations {
+  const queued: { from: string | undefined; run: () => void }[] = [];
+  return {
+    run(from, run) {
+      if (queued.length === 0 && !inInputEvent()) {
+        run();
+        return;
+      }
+      queued.push({ from, run });
+      if (queued.length > 1) return;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          for (const q of queued.splice(0)) q.run();
+        }, 0),
+      );
+    },
+    isWaiting: (routeKey) => queued.some((q) => q.from === routeKey),
+  };
 }
 
 function inInputEvent(): boolean {

@@ -1,3 +1,7 @@
+import { useMemo } from 'react';
+
+import { useNavigationScope } from './scope';
+
 /**
  * A shared-element flight between two routes: the leaving screen puts down where its element
  * stood, the arriving screen's element of the same tag takes it up once and flies from there.
@@ -9,19 +13,26 @@ export interface HeroFrame {
   height: number;
 }
 
-const pending = new Map<string, HeroFrame>();
-
-export function launchHero(tag: string, frame: HeroFrame): void {
-  pending.set(tag, frame);
+export interface Heroes {
+  launch(tag: string, frame: HeroFrame): void;
+  /** The frame put down for `tag`, left in place: a read that is safe while rendering. */
+  peek(tag: string): HeroFrame | undefined;
+  take(tag: string): HeroFrame | undefined;
 }
 
-/** The frame put down for `tag`, left in place: a read that is safe while rendering. */
-export function peekHero(tag: string): HeroFrame | undefined {
-  return pending.get(tag);
-}
-
-export function takeHero(tag: string): HeroFrame | undefined {
-  const frame = pending.get(tag);
-  pending.delete(tag);
-  return frame;
+/** The hero hand-off of the caller's stack. */
+export function useHeroes(): Heroes {
+  const { heroes } = useNavigationScope();
+  return useMemo(
+    () => ({
+      launch: (tag, frame) => void heroes.set(tag, frame),
+      peek: (tag) => heroes.get(tag),
+      take: (tag) => {
+        const frame = heroes.get(tag);
+        heroes.delete(tag);
+        return frame;
+      },
+    }),
+    [heroes],
+  );
 }

@@ -1,5 +1,5 @@
 export { DialogFrame } from './dialog_frame';
-export { launchHero, peekHero, takeHero, type HeroFrame } from './hero';
+export { type HeroFrame, type Heroes, useHeroes } from './hero';
 export { lazyScreen, type LazyScreen } from './lazy';
 export { navFor, useNav, useTransitionEnd, type Nav } from './nav';
 export {
@@ -10,5 +10,11 @@ export {
   type RouteName,
   type RouteResults,
 } from './routes';
+export {
+  createNavigationScope,
+  type NavigationScope,
+  NavigationScopeProvider,
+  useNavigationScope,
+} from './scope';
 export { dialogTransition, fadeTransition, pushTransition } from './transitions';
 export { DialogRoutesContext, useIsCovered } from './covered';

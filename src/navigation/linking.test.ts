@@ -1,19 +1,179 @@
-import { pathForState } from './linking';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-const stack = (...names: string[]) => ({
-  index: names.length - 1,
-  routes: names.map((name) => ({ key: name, name })),
+import { pathForState, routesForPath, stateForPath } from './linking';
+import { renderAddress } from '../test/renderWithNavigation';
+
+type Route = { name: string; params?: object };
+const stackOf = (routes: Route[]) => ({
+  index: routes.length - 1,
+  routes: routes.map((r, i) => ({ key: `${r.name}-${i}`, ...r })),
+});
+const names = (routes: Route[] | undefined) => routes?.map((r) => r.name);
+
+describe('addresses', () => {
+  // The stack an address opens, bottom first; the same stack shows that address again.
+  it.each([
+    ['/login', ['/login']],
+    ['/signup', ['/login', '/signup']],
+    ['/forgot', ['/login', '/forgot']],
+    ['/signin', ['/login', 'LoginScreen']],
+    ['/home', ['/home']],
+    ['/category', ['/home', '/category']],
+    ['/anim', ['/anim']],
+    ['/test', ['/test']],
+    ['/product', ['/home', 'ProductDetails']],
+    ['/product/reviews', ['/home', 'ProductDetails', 'ReviewAndRatingList']],
+    ['/cart', ['/home', 'CartScreen']],
+    ['/addresses', ['/home', 'CartScreen', 'AddressScreen']],
+    ['/addresses/new', ['/home', 'CartScreen', 'AddressScreen', 'AddAddressScreen']],
+    ['/delivery-instructions', ['/home', 'CartScreen', 'AddressScreen', 'InstructionScreen']],
+    ['/checkout', ['/home', 'CartScreen', 'AddressScreen', 'CheckOutScreen']],
+    ['/orders', ['/home', 'YourOrderScreen']],
+    ['/orders/status', ['/home', 'YourOrderScreen', 'OrderStatusScreen']],
+    [
+      '/orders/status/review',
+      ['/home', 'YourOrderScreen', 'OrderStatusScreen', 'AddRatingAndReview'],
+    ],
+    ['/notifications', ['/home', 'NotificationScreen']],
+    ['/no-connection', ['/home', 'ConnectionView']],
+    ['/profile', ['/home', 'MyProfileScreen']],
+    ['/settings', ['/home', 'SettingsScreen']],
+  ])('%s opens %j and is shown for it', (address, stack) => {
+    const routes = routesForPath(address);
+    expect(names(routes)).toEqual(stack);
+    expect(pathForState(stackOf(routes!) as never)).toBe(address);
+  });
+
+  it.each([
+    ['a trailing slash', '/cart/', ['/home', 'CartScreen']],
+    ['a deep link without a leading slash', 'test', ['/test']],
+    ['a fragment', '/orders#top', ['/home', 'YourOrderScreen']],
+  ])('reads an address with %s', (_, address, stack) => {
+    expect(names(routesForPath(address))).toEqual(stack);
+  });
+
+  it.each([
+    '/',
+    '',
+    '/no/such/place',
+    '/crop',
+    '/crop?file=file:///cache/photo.jpg',
+    '/SplashScreen',
+  ])('opens nothing for %j, so the app starts at the splash', (address) =>
+    expect(stateForPath(address)).toBeUndefined(),
+  );
+
+  it.each([
+    [
+      'the sign-in loader',
+      [{ name: '/login' }, { name: 'LoaderDialog', params: { openedAt: 9 } }],
+      '/login',
+    ],
+    [
+      'the success dialog',
+      [
+        { name: '/home' },
+        { name: 'CartScreen' },
+        { name: 'AddressScreen' },
+        { name: 'CheckOutScreen' },
+        { name: 'SuccessDialog' },
+      ],
+      '/checkout',
+    ],
+    [
+      'the language dialog',
+      [{ name: '/home' }, { name: 'SettingsScreen' }, { name: 'LanguageDialog' }],
+      '/settings',
+    ],
+    [
+      'the crop page',
+      [
+        { name: '/home' },
+        { name: 'MyProfileScreen' },
+        { name: 'CropWidget', params: { file: 'blob:http://127.0.0.1/5e1f' } },
+      ],
+      '/profile',
+    ],
+    ['the splash', [{ name: 'SplashScreen' }], '/'],
+  ])('shows the address beneath %s, never its params', (_, routes, address) => {
+    expect(pathForState(stackOf(routes) as never)).toBe(address);
+  });
 });
 
-describe('pathForState', () => {
+describe('params in an address', () => {
+  const photo = (path: string) => `/product/photo?path=${encodeURIComponent(path)}`;
+
+  it('carries a shipped picture both ways', () => {
+    const address = photo('assets/slide/headphone2.jpg');
+    const routes = routesForPath(address);
+    expect(routes?.at(-1)).toEqual({
+      name: 'ViewImage',
+      params: { path: 'assets/slide/headphone2.jpg' },
+    });
+    expect(names(routes)).toEqual(['/home', 'ProductDetails', 'ViewImage']);
+    expect(pathForState(stackOf(routes!) as never)).toBe(address);
+  });
+
   it.each([
-    [stack('SplashScreen'), '/'],
-    [stack('/login'), '/login'],
-    [stack('/login', '/home'), '/home'],
-    [stack('/login', '/home', 'CartScreen'), '/home'],
-    [stack('/login', 'LoaderDialog'), '/login'],
-    [stack('/home', 'ConnectionView', '/category'), '/category'],
-  ])('shows the nearest named route: %j → %s', (state, path) => {
-    expect(pathForState(state as never)).toBe(path);
+    ['a blob URL', photo('blob:http://127.0.0.1:4202/8c1d')],
+    ['a file path', photo('file:///data/user/0/cache/ImagePicker/photo.jpg')],
+    ['a path out of the assets', photo('assets/images/../../app.json')],
+    ['an unshipped picture', photo('assets/images/nothing.jpg')],
+    ['no picture', '/product/photo'],
+    ['a malformed escape', '/product/photo?path=%E0%A4%A'],
+  ])('refuses %s for the full-screen photo and opens the product page', (_, address) => {
+    expect(names(routesForPath(address))).toEqual(['/home', 'ProductDetails']);
+  });
+
+  it('never writes a picture that is not shipped', () => {
+    const state = stackOf([
+      { name: '/home' },
+      { name: 'ProductDetails' },
+      { name: 'ViewImage', params: { path: 'blob:http://127.0.0.1/1' } },
+    ]);
+    expect(pathForState(state as never)).toBe('/product/photo');
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+  ])('reads the policy flag %s as a boolean, and writes it back', (flag, isPrivacyPolicy) => {
+    const address = `/settings/policy?isPrivacyPolicy=${flag}`;
+    const routes = routesForPath(address);
+    expect(routes?.at(-1)).toEqual({
+      name: 'PrivacyPolicyConditionScreen',
+      params: { isPrivacyPolicy },
+    });
+    expect(pathForState(stackOf(routes!) as never)).toBe(address);
+  });
+
+  it.each([
+    '/settings/policy',
+    '/settings/policy?isPrivacyPolicy=1',
+    '/settings/policy?isPrivacyPolicy=yes',
+  ])('opens the settings for a policy address without a true or false flag: %s', (address) =>
+    expect(names(routesForPath(address))).toEqual(['/home', 'SettingsScreen']),
+  );
+});
+
+describe('a screen opened by its address', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['/category', 'Category List'],
+    ['/signup', 'Create an account'],
+    ['/addresses/new', 'SAVE'],
+  ])('%s has a back arrow that leads to the screen its road comes from', (address, shown) => {
+    const { routeNames } = renderAddress(address);
+    const stack = names(routesForPath(address))!;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(routeNames()).toEqual(stack);
+    expect(screen.getByText(shown, { exact: false })).toBeOnTheScreen();
+    // The topmost back arrow: the screens beneath are drawn too.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(routeNames()).toEqual(stack.slice(0, -1));
+    expect(screen.queryByText(shown, { exact: false })).toBeNull();
   });
 });

@@ -1,34 +1,223 @@
-import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import {
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
-import { type NamedRoute, namedRoutes, type RootStackParamList } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
+import { isAssetPath } from '../models/assets';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-
-const isNamed = (name: string): name is NamedRoute =>
-  (namedRoutes as readonly string[]).includes(name);
+type Query = Record<string, string>;
 
 /**
- * The address bar shows the nearest named route at or below the top of the stack, so only the
- * seven named paths ever appear; a route pushed by class name keeps the path beneath it.
+ * Routes with no address: the splash is where every start without one begins; the dialogs and
+ * the crop page are passing steps over the screen beneath, and the crop page's file is never
+ * taken from an address, since the page deletes the file it was given when it closes.
+ */
+type Unaddressed =
+  | 'SplashScreen'
+  | 'LoaderDialog'
+  | 'SuccessDialog'
+  | 'PhotoSourceDialog'
+  | 'LanguageDialog'
+  | 'CropWidget';
+
+export type AddressedRoute = Exclude<RouteName, Unaddressed>;
+
+interface Place<R extends AddressedRoute> {
+  path: string;
+  /** The route a screen opened by its address sits on, so its back arrow has somewhere to go. */
+  over?: AddressedRoute;
+  /** Params from an address's query; nothing refuses the address. */
+  read?: (query: Query) => RootStackParamList[R] | undefined;
+  write?: (params: RootStackParamList[R]) => Query;
+}
+
+const flags: Record<string, boolean> = { true: true, false: false };
+
+/**
+ * Every route's address. Routes that draw the same screen over the same routes share one (the
+ * sign-up and forgot-password screens, opened by name or pushed by the sign-in screen); the
+ * first listed is the one an address opens.
+ */
+const places: { [R in AddressedRoute]: Place<R> } = {
+  '/login': { path: 'login' },
+  '/signup': { path: 'signup', over: '/login' },
+  '/forgot': { path: 'forgot', over: '/login' },
+  '/home': { path: 'home' },
+  '/anim': { path: 'anim' },
+  '/category': { path: 'category', over: '/home' },
+  '/test': { path: 'test' },
+  SignUpScreen: { path: 'signup', over: '/login' },
+  ForgotPasswordScreen: { path: 'forgot', over: '/login' },
+  // The sign-in screen log-out opens over the first one.
+  LoginScreen: { path: 'signin', over: '/login' },
+  ConnectionView: { path: 'no-connection', over: '/home' },
+  ProductDetails: { path: 'product', over: '/home' },
+  ViewImage: {
+    path: 'product/photo',
+    over: 'ProductDetails',
+    read: ({ path }) => (path !== undefined && isAssetPath(path) ? { path } : undefined),
+    write: ({ path }): Query => (isAssetPath(path) ? { path } : {}),
+  },
+  ReviewAndRatingList: { path: 'product/reviews', over: 'ProductDetails' },
+  CartScreen: { path: 'cart', over: '/home' },
+  AddressScreen: { path: 'addresses', over: 'CartScreen' },
+  AddAddressScreen: { path: 'addresses/new', over: 'AddressScreen' },
+  InstructionScreen: { path: 'delivery-instructions', over: 'AddressScreen' },
+  CheckOutScreen: { path: 'checkout', over: 'AddressScreen' },
+  YourOrderScreen: { path: 'orders', over: '/home' },
+  OrderStatusScreen: { path: 'orders/status', over: 'YourOrderScreen' },
+  AddRatingAndReview: { path: 'orders/status/review', over: 'OrderStatusScreen' },
+  NotificationScreen: { path: 'notifications', over: '/home' },
+  MyProfileScreen: { path: 'profile', over: '/home' },
+  SettingsScreen: { path: 'settings', over: '/home' },
+  PrivacyPolicyConditionScreen: {
+    path: 'settings/policy',
+    over: 'SettingsScreen',
+    read: ({ isPrivacyPolicy }) => {
+      const flag = flags[isPrivacyPolicy ?? ''];
+      return flag === undefined ? undefined : { isPrivacyPolicy: flag };
+    },
+    write: ({ isPrivacyPolicy }) => ({ isPrivacyPolicy: String(isPrivacyPolicy === true) }),
+  },
+};
+
+// A place read with its own route's params; the table above pairs each route with its place.
+const placeOf = (name: string) =>
+  (places as Record<string, Place<AddressedRoute> | undefined>)[name] as
+    | (Place<AddressedRoute> & {
+        read?: (query: Query) => object | undefined;
+        write?: (params: object) => Query;
+      })
+    | undefined;
+
+function readQuery(search: string): Query {
+  const query: Query = {};
+  for (const pair of search.split('&')) {
+    if (!pair) continue;
+    const at = pair.indexOf('=');
+    const [key, value] = at < 0 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + 1)];
+    try {
+      query[decodeURIComponent(key)] = decodeURIComponent(value.replace(/\+/g, ' '));
+    } catch {
+      // A malformed escape leaves the pair out, as if it were not there.
+    }
+  }
+  return query;
+}
+
+function writeQuery(query: Query): string {
+  const pairs = Object.entries(query).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+  );
+  return pairs.length ? `?${pairs.join('&')}` : '';
+}
+
+type LinkedRoute = { name: AddressedRoute; params?: object };
+
+/** The routes an opened address stands for, from the bottom of the stack up. */
+export function routesForPath(address: string): LinkedRoute[] | undefined {
+  const [rawPath = '', search = ''] = address.split('#')[0]!.split('?');
+  const path = rawPath.replace(/^\/+|\/+$/g, '');
+  const name = (Object.keys(places) as AddressedRoute[]).find((r) => places[r].path === path);
+  if (name === undefined) return undefined;
+  const place = placeOf(name)!;
+  const routes: LinkedRoute[] = [];
+  for (let below = place.over; below !== undefined; below = places[below].over) {
+    routes.unshift({ name: below });
+  }
+  if (!place.read) return [...routes, { name }];
+  // Params refused drop the route itself: the address opens the screen beneath it.
+  const params = place.read(readQuery(search));
+  return params === undefined ? routes : [...routes, { name, params }];
+}
+
+/** The stack an address opens; nothing for an address of no route, which starts the app. */
+export function stateForPath(address: string): PartialState<NavigationState> | undefined {
+  const routes = routesForPath(address);
+  if (!routes?.length) return undefined;
+  return { index: routes.length - 1, routes } as PartialState<NavigationState>;
+}
+
+/**
+ * The address of the topmost route that has one; a dialog or the crop page shows the address of
+ * the screen beneath, so a reload there lands on that screen. Only params a place writes (each
+ * checked as it would be read) reach the address.
  */
 export function pathForState(state: AnyState | undefined): string {
   const routes = state?.routes ?? [];
   const top = state?.index ?? routes.length - 1;
   for (let i = top; i >= 0; i--) {
-    const name = routes[i]?.name;
-    if (name && isNamed(name)) return name;
+    const route = routes[i];
+    const place = route && placeOf(route.name);
+    if (!place) continue;
+    const query = place.write && route.params ? place.write(route.params) : {};
+    return `/${place.path}${writeQuery(query)}`;
   }
   return '/';
 }
 
-/** Built when the app starts: the deep-link prefix depends on how the app was launched. */
-export function createLinking(): LinkingOptions<RootStackParamList> {
+interface StackDriver {
+  dispatch(action: ReturnType<typeof StackActions.push>): void;
+  getRootState(): NavigationState | undefined;
+  addListener(type: 'state', listener: () => void): () => void;
+}
+
+export interface AppLinking extends LinkingOptions<RootStackParamList> {
+  /** Once the navigator is ready: puts on the routes an address opened above its first one. */
+  restore(navigation: StackDriver): void;
+  /** Whether those routes are still being put on; they appear without a transition. */
+  isRestoring(): boolean;
+}
+
+/**
+ * Built when the app starts: the deep-link prefix depends on how the app was launched.
+ *
+ * In the browser, an address opens the first route of its stack, and the routes above it are
+ * then pushed one at a time. The browser's history gets one entry for each, as when they were
+ * opened by hand, so its back walks them and the app's own back steps back through it; a stack
+ * drawn whole would have one entry for all of them.
+ */
+export function createLinking(): AppLinking {
+  let above: LinkedRoute[] = [];
+  let restored = Platform.OS !== 'web';
+  let restoring = false;
   return {
     prefixes: [Linking.createURL('/')],
-    config: {
-      screens: Object.fromEntries(namedRoutes.map((name) => [name, name.slice(1)])),
+    getStateFromPath: (path) => {
+      if (restored) return stateForPath(path);
+      const routes = routesForPath(path);
+      if (!routes?.length) return undefined;
+      above = routes.slice(1);
+      restoring = above.length > 0;
+      return { index: 0, routes: routes.slice(0, 1) } as PartialState<NavigationState>;
     },
     getPathFromState: (state) => pathForState(state),
+    restore(navigation) {
+      restored = true;
+      const next = () => {
+        const route = above.shift();
+        if (!route) {
+          restoring = false;
+          return;
+        }
+        const count = (navigation.getRootState()?.routes.length ?? 0) + 1;
+        // The next push waits until the stack holds this one and the address bar has taken it.
+        const off = navigation.addListener('state', () => {
+          if ((navigation.getRootState()?.routes.length ?? 0) < count) return;
+          off();
+          setTimeout(next, 0);
+        });
+        navigation.dispatch(StackActions.push(route.name, route.params));
+      };
+      // Not before the address bar has taken the first route, which it does after `onReady`.
+      setTimeout(next, 0);
+    },
+    isRestoring: () => restoring,
   };
 }

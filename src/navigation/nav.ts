@@ -2,8 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { afterPaint } from './after_paint';
-import { awaitPushedRoute, setPoppedValue } from './results';
+import { awaitPushedRoute } from './results';
 import type {
   NamedRoute,
   ResultRoute,
@@ -11,6 +10,7 @@ import type {
   RouteName,
   RouteResults,
 } from './routes';
+import { type NavigationScope, useNavigationScope } from './scope';
 
 type Params = RootStackParamList;
 
@@ -34,6 +34,11 @@ export interface Nav {
   replaceNamed(name: NamedRoute): void;
   /** Removes `count` routes from the top, dialogs included. */
   pop(count?: number): void;
+  /**
+   * Pops the calling route, then swaps the route that comes to the top for a screen. The two are
+   * two changes of the stack, so the browser's history steps back one entry and swaps that one.
+   */
+  popThenReplace<R extends Exclude<RouteName, NamedRoute>>(...args: RouteArgs<R>): void;
   /** Pops the calling route, handing `value` to the screen that pushed it for a result. */
   popWith<R extends ResultRoute>(route: R, value: RouteResults[R]): void;
   canGoBack(): boolean;
@@ -51,32 +56,27 @@ function mark(what: string): void {
   globalThis.performance?.mark?.(`navigate ${what}`);
 }
 
-/** Routes that asked for a navigation not yet run: they already count as no longer shown. */
-const leaving = new Set<string>();
-
-function later(routeKey: string | undefined, run: () => void): void {
-  if (routeKey !== undefined) leaving.add(routeKey);
-  afterPaint(() => {
-    if (routeKey !== undefined) leaving.delete(routeKey);
-    run();
-  });
-}
-
-export function navFor(navigation: AppNavigation, routeKey?: string): Nav {
+/**
+ * The navigation layer for one screen's route (`routeKey`), or for a caller outside any screen.
+ * A route that asked for a navigation not yet run already counts as no longer shown.
+ */
+export function navFor(navigation: AppNavigation, scope: NavigationScope, routeKey?: string): Nav {
+  const { navigations, popped } = scope;
+  const later = (run: () => void) => navigations.run(routeKey, run);
   const go = (what: string, action: Parameters<AppNavigation['dispatch']>[0]) => {
     mark(what);
-    later(routeKey, () => navigation.dispatch(action));
+    later(() => navigation.dispatch(action));
   };
   const isFocused = () =>
-    (routeKey === undefined || !leaving.has(routeKey)) && navigation.isFocused();
+    (routeKey === undefined || !navigations.isWaiting(routeKey)) && navigation.isFocused();
   return {
     push: (...[name, params]) => go(`push ${name}`, StackActions.push(name, params)),
     pushNamed: (name) => go(`push ${name}`, StackActions.push(name)),
     pushForResult: (...[name, params]) => {
       mark(`push ${name}`);
       return new Promise<unknown>((resolve) =>
-        later(routeKey, () =>
-          awaitPushedRoute(navigation, name, () =>
+        later(() =>
+          awaitPushedRoute(navigation, popped, name, () =>
             navigation.dispatch(StackActions.push(name, params)),
           ).then(resolve),
         ),
@@ -85,9 +85,20 @@ export function navFor(navigation: AppNavigation, routeKey?: string): Nav {
     replace: (...[name, params]) => go(`replace ${name}`, StackActions.replace(name, params)),
     replaceNamed: (name) => go(`replace ${name}`, StackActions.replace(name)),
     pop: (count = 1) => go(`pop ${count}`, StackActions.pop(count)),
+    popThenReplace: (...[name, params]) => {
+      mark(`pop 1, replace ${name}`);
+      later(() => {
+        // Once the stack has drawn the pop, and the browser's history has been told of it.
+        const off = navigation.addListener('state', () => {
+          off();
+          setTimeout(() => navigation.dispatch(StackActions.replace(name, params)), 0);
+        });
+        navigation.dispatch(StackActions.pop(1));
+      });
+    },
     popWith: (_route, value) => {
       if (routeKey === undefined || !isFocused()) return;
-      setPoppedValue(routeKey, value);
+      popped.set(routeKey, value);
       go('pop 1', StackActions.pop(1));
     },
     canGoBack: () => navigation.canGoBack(),
@@ -98,7 +109,8 @@ export function navFor(navigation: AppNavigation, routeKey?: string): Nav {
 export function useNav(): Nav {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
-  return useMemo(() => navFor(navigation, route.key), [navigation, route.key]);
+  const scope = useNavigationScope();
+  return useMemo(() => navFor(navigation, scope, route.key), [navigation, scope, route.key]);
 }
 
 /**

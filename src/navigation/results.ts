@@ -4,13 +4,9 @@ import type { NavigationState } from '@react-navigation/native';
  * Values routes were popped with, by route key, until their caller has seen the route go. Only
  * plain values wait here, never callbacks, and each for a single state change.
  */
-const popped = new Map<string, unknown>();
+type Popped = Map<string, unknown>;
 
-export function setPoppedValue(routeKey: string, value: unknown): void {
-  popped.set(routeKey, value);
-}
-
-export function takePoppedValue(routeKey: string): unknown {
+function takePoppedValue(popped: Popped, routeKey: string): unknown {
   const value = popped.get(routeKey);
   popped.delete(routeKey);
   return value;
@@ -27,6 +23,7 @@ interface StateSource {
  */
 export function awaitPushedRoute(
   navigation: StateSource,
+  popped: Popped,
   name: string,
   push: () => void,
 ): Promise<unknown> {
@@ -39,7 +36,7 @@ export function awaitPushedRoute(
       if (key === undefined) return;
       if (routes.some((r) => r.key === key)) return;
       off();
-      resolve(takePoppedValue(key));
+      resolve(takePoppedValue(popped, key));
     });
     push();
     // A push refused by the navigator (an unknown route, a navigator gone) never adds the route.

@@ -30,7 +30,7 @@ async function openCrop(file = PICKED) {
   act(() => {
     const nav = utils.navigationRef;
     // The caller's side of pushForResult, through the app's own navigation layer.
-    answer = navFor(nav as never).pushForResult('CropWidget', { file });
+    answer = navFor(nav as never, utils.scope).pushForResult('CropWidget', { file });
   });
   settle();
   // The control lays out a 4000 × 3000 picture in a 360 × 600 area.

@@ -18,8 +18,7 @@ interface SettingsRow {
 
 /** Back to a new sign-in screen where the home screen was; the routes beneath it stay. */
 function logout(nav: Nav): void {
-  nav.pop();
-  nav.replace('LoginScreen');
+  nav.popThenReplace('LoginScreen');
 }
 
 const rows: SettingsRow[] = [

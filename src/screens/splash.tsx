@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { AnimationController } from '../animation/AnimationController';
 import { displayFrameClock } from '../animation/frameClock';
 import { useAnimationController, useAnimationValue } from '../animation/useAnimationController';
-import { type HeroFrame, launchHero, type LazyScreen, useNav } from '../navigation';
+import { type HeroFrame, type LazyScreen, useHeroes, useNav } from '../navigation';
 import { colors } from '../theme';
 import { useColumnSize } from '../widgets/column';
 import { LOGO_TAG, logoSource } from '../widgets/logo_widget';
@@ -55,6 +55,7 @@ interface SplashScreenProps {
 
 export function SplashScreen({ next }: SplashScreenProps) {
   const nav = useNav();
+  const heroes = useHeroes();
   const window = useColumnSize();
   const splashController = useAnimationController(SPLASH_DURATION);
   const [leaving, setLeaving] = useState(false);
@@ -64,7 +65,7 @@ export function SplashScreen({ next }: SplashScreenProps) {
     let gone = false;
     const leave = () => {
       if (gone || !nav.isFocused()) return;
-      launchHero(LOGO_TAG, splashLogoFrame(window.width, window.height));
+      heroes.launch(LOGO_TAG, splashLogoFrame(window.width, window.height));
       setLeaving(true);
       nav.replaceNamed('/login');
     };

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createNavigationContainerRef,
+  type InitialState,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -9,7 +10,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
+import { stateForPath } from '../navigation/linking';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { createNavigationScope, NavigationScopeProvider } from '../navigation/scope';
 import { pushTransition } from '../navigation/transitions';
 import { AppProviders } from '../providers';
 import { AppStack, preloadRoutes } from '../routes';
@@ -37,10 +40,13 @@ export function renderWithProviders(ui: ReactElement, { insets = noInsets }: Ren
   return render(ui, { wrapper: TestProviders });
 }
 
-function withNavigationRef(stack: ReactElement, options?: RenderOptions) {
+function withNavigationRef(
+  stack: ReactElement,
+  { initialState, ...options }: RenderOptions & { initialState?: InitialState } = {},
+) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const result = renderWithProviders(
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} initialState={initialState}>
       {stack}
     </NavigationContainer>,
     options,
@@ -51,15 +57,24 @@ function withNavigationRef(stack: ReactElement, options?: RenderOptions) {
 
 /**
  * Renders the app's own stack, every route of the route table, starting on `initial`.
- * `routeNames()` reads the stack from bottom to top.
+ * `routeNames()` reads the stack from bottom to top; `scope` is the stack's navigation scope,
+ * for a test that navigates from outside any screen.
  */
 export function renderRoute(
   initial: RouteName,
-  { params, insets }: { params?: object } & RenderOptions = {},
+  { params, insets }: { params?: RootStackParamList[RouteName] } & RenderOptions = {},
 ) {
-  return withNavigationRef(<AppStack initialRouteName={initial} initialParams={params} />, {
-    insets,
-  });
+  const scope = createNavigationScope();
+  const result = withNavigationRef(
+    <AppStack initialRouteName={initial} initialParams={params} scope={scope} />,
+    { insets },
+  );
+  return { ...result, scope };
+}
+
+/** Renders the app's own stack as an address opens it, as after a reload on that address. */
+export function renderAddress(address: string) {
+  return withNavigationRef(<AppStack />, { initialState: stateForPath(address) });
 }
 
 export interface TestScreen {
@@ -77,11 +92,13 @@ const Stack = createStackNavigator<ParamListBase>();
  */
 export function renderWithNavigation(screens: TestScreen[], options?: RenderOptions) {
   return withNavigationRef(
-    <Stack.Navigator screenOptions={{ headerShown: false, ...pushTransition }}>
-      {screens.map((s) => (
-        <Stack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
-      ))}
-    </Stack.Navigator>,
+    <NavigationScopeProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false, ...pushTransition }}>
+        {screens.map((s) => (
+          <Stack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
+        ))}
+      </Stack.Navigator>
+    </NavigationScopeProvider>,
     options,
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 
-import { type HeroFrame, peekHero, takeHero, useTransitionEnd } from '../navigation';
+import { type HeroFrame, useHeroes, useTransitionEnd } from '../navigation';
 import { colors } from '../theme';
 import { useCardProgress } from './card_progress';
 import { useColumnSize } from './column';
@@ -63,10 +63,11 @@ export function LogoWidget() {
   const height = window.height / 3;
   // Only the first header shown after the splash flies the logo in: it reads the frame while
   // rendering, so its first paint is already the flight, and takes it once mounted.
-  const [flight, setFlight] = useState(() => peekHero(LOGO_TAG));
+  const heroes = useHeroes();
+  const [flight, setFlight] = useState(() => heroes.peek(LOGO_TAG));
   useEffect(() => {
-    takeHero(LOGO_TAG);
-  }, []);
+    heroes.take(LOGO_TAG);
+  }, [heroes]);
 
   return (
     <View style={[styles.band, { height }]}>
