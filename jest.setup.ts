@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -39,3 +41,31 @@ for (const level of ['warn', 'error'] as const) {
 jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () =>
   jest.requireActual('./src/test/drawerLayoutStandIn'),
 );
+
+// The keyboard library's own mock turns its scroll view into a plain ScrollView; this one keeps a
+// component of that name, so a test can tell a form body from any other scrolling body. Its
+// keyboard state follows React Native's keyboard events, so a test can raise and drop the keyboard.
+jest.mock('react-native-keyboard-controller', () => {
+  const { createElement, useSyncExternalStore } = jest.requireActual<typeof React>('react');
+  const { Keyboard, ScrollView } = jest.requireActual<typeof ReactNative>('react-native');
+  const libraryMock = jest.requireActual('react-native-keyboard-controller/jest');
+  function KeyboardAwareScrollView(props: object) {
+    return createElement(ScrollView, props);
+  }
+  function KeyboardProvider({ children }: { children: unknown }) {
+    return children;
+  }
+  const subscribe = (onChange: () => void) => {
+    const shown = Keyboard.addListener('keyboardDidShow', onChange);
+    const hidden = Keyboard.addListener('keyboardDidHide', onChange);
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  };
+  function useKeyboardState() {
+    const isVisible = useSyncExternalStore(subscribe, () => Keyboard.isVisible());
+    return { ...libraryMock.KeyboardController.state(), isVisible };
+  }
+  return { ...libraryMock, KeyboardAwareScrollView, KeyboardProvider, useKeyboardState };
+});

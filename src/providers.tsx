@@ -9,6 +9,8 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureHandlerRootView } from './platform/gesture_root';
 import { paperTheme } from './theme';
+import { AppColumn } from './widgets/column';
+import { KeyboardRoot } from './widgets/keyboard_aware';
 
 // Paper draws its few own icons (a menu's check, a dialog's close) from the one icon face the
 // app ships, so no other font is bundled.
@@ -34,9 +36,13 @@ export function AppProviders({ children, initialMetrics }: AppProvidersProps) {
     <Strict>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider theme={paperTheme} settings={paperSettings}>
-            {children}
-          </PaperProvider>
+          <KeyboardRoot>
+            <AppColumn>
+              <PaperProvider theme={paperTheme} settings={paperSettings}>
+                {children}
+              </PaperProvider>
+            </AppColumn>
+          </KeyboardRoot>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Strict>

@@ -1,16 +1,21 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from './skeleton';
 import { useNav } from '../navigation';
+import { useColumnSize } from '../widgets/column';
+import { Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
 
 /** A development screen: one list row of shimmering placeholders. */
 export function Test() {
   const nav = useNav();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   return (
-    <View style={styles.screen}>
-      <TopBar title="Testing..." leading={nav.canGoBack() ? undefined : null} />
+    <Screen
+      body="fixed"
+      style={styles.screen}
+      bar={<TopBar title="Testing..." leading={nav.canGoBack() ? undefined : null} />}
+    >
       <View
         style={styles.row}
         accessible
@@ -24,12 +29,12 @@ export function Test() {
           <Skeleton width={width / 2} height={20} />
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   texts: { marginLeft: 16, flexShrink: 1 },
   gap: { height: 4 },

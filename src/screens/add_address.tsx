@@ -1,10 +1,11 @@
 import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, Text, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, type TextInputProps, View } from 'react-native';
 
 import { useNav } from '../navigation';
 import { colors } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { HintField } from '../widgets/hint_field';
+import { Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
 
 export const PIN_LIMIT = 6;
@@ -32,31 +33,35 @@ const fields: FieldSpec[] = [
 export function AddAddressScreen() {
   const nav = useNav();
   return (
-    <View style={styles.screen}>
-      <TopBar title="Quillmart" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.box}>
-          {fields.map((field) => (
-            <Fragment key={field.hint}>
-              {field.hint === 'Pincode' ? (
-                <PinCodeField />
-              ) : (
-                <HintField
-                  hint={field.hint}
-                  keyboardType={field.keyboardType}
-                  autoCapitalize={field.autoCapitalize}
-                  style={styles.field}
-                />
-              )}
-              {field.divider > 0 ? (
-                <View style={[styles.divider, { height: field.divider }]} />
-              ) : null}
-            </Fragment>
-          ))}
-        </View>
-      </ScrollView>
-      <ExtendedFab glyph="save" label="Save" onPress={() => nav.isFocused() && nav.pop()} />
-    </View>
+    <Screen
+      bar={<TopBar title="Quillmart" />}
+      body="form"
+      style={styles.screen}
+      contentContainerStyle={styles.body}
+      overlay={
+        <ExtendedFab glyph="save" label="Save" onPress={() => nav.isFocused() && nav.pop()} />
+      }
+    >
+      <View style={styles.box}>
+        {fields.map((field) => (
+          <Fragment key={field.hint}>
+            {field.hint === 'Pincode' ? (
+              <PinCodeField />
+            ) : (
+              <HintField
+                hint={field.hint}
+                keyboardType={field.keyboardType}
+                autoCapitalize={field.autoCapitalize}
+                style={styles.field}
+              />
+            )}
+            {field.divider > 0 ? (
+              <View style={[styles.divider, { height: field.divider }]} />
+            ) : null}
+          </Fragment>
+        ))}
+      </View>
+    </Screen>
   );
 }
 
@@ -80,7 +85,7 @@ function PinCodeField() {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+  screen: { backgroundColor: colors.white },
   body: { padding: 12, paddingBottom: FAB_CLEARANCE },
   box: {
     borderWidth: 2,

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { assetSource } from '../models/assets';
 import { colors, ripple } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
+import { Screen } from '../widgets/screen';
 import { starColor, starKinds } from '../widgets/star_bar';
 import { TopBar } from '../widgets/top_bar';
 
@@ -17,39 +18,41 @@ export function AddRatingAndReview() {
   const [rating, setRating] = useState(1.0);
 
   return (
-    <View style={styles.screen}>
-      <TopBar title="Add Review and Rating" centerTitle flat />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.product}>
-          <View style={styles.photoBox}>
-            <Image
-              source={assetSource('assets/images/bicycle.png')}
-              style={styles.photo}
-              resizeMode="contain"
-            />
-          </View>
-          <Text style={styles.productName}>Speed Mountain Cycle (White/Blue)</Text>
-        </View>
-        <View style={styles.block}>
-          <Text style={styles.blockTitle}>Rate Provider</Text>
-          <RatingStars rating={rating} onRate={setRating} />
-        </View>
-        <View style={[styles.block, styles.reviewBlock]}>
-          <Text style={styles.blockTitle}>Write Review</Text>
-          <TextInput
-            style={styles.review}
-            multiline
-            numberOfLines={REVIEW_LINES}
-            scrollEnabled
-            textAlignVertical="top"
-            placeholder="Your review(optional)"
-            placeholderTextColor={colors.greyText}
-            accessibilityLabel="Write Review"
+    <Screen
+      bar={<TopBar title="Add Review and Rating" centerTitle flat />}
+      body="form"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      overlay={<ExtendedFab glyph="rateReview" label="Submit" onPress={() => {}} />}
+    >
+      <View style={styles.product}>
+        <View style={styles.photoBox}>
+          <Image
+            source={assetSource('assets/images/bicycle.png')}
+            style={styles.photo}
+            resizeMode="contain"
           />
         </View>
-      </ScrollView>
-      <ExtendedFab glyph="rateReview" label="Submit" onPress={() => {}} />
-    </View>
+        <Text style={styles.productName}>Speed Mountain Cycle (White/Blue)</Text>
+      </View>
+      <View style={styles.block}>
+        <Text style={styles.blockTitle}>Rate Provider</Text>
+        <RatingStars rating={rating} onRate={setRating} />
+      </View>
+      <View style={[styles.block, styles.reviewBlock]}>
+        <Text style={styles.blockTitle}>Write Review</Text>
+        <TextInput
+          style={styles.review}
+          multiline
+          numberOfLines={REVIEW_LINES}
+          scrollEnabled
+          textAlignVertical="top"
+          placeholder="Your review(optional)"
+          placeholderTextColor={colors.greyText}
+          accessibilityLabel="Write Review"
+        />
+      </View>
+    </Screen>
   );
 }
 
@@ -87,7 +90,7 @@ function RatingStars({ rating, onRate }: { rating: number; onRate: (k: number) =
 const PHOTO_BOX = 60;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { backgroundColor: colors.white },
   content: { paddingBottom: FAB_CLEARANCE },
   product: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 
@@ -8,6 +8,7 @@ import { useNav } from '../navigation';
 import { colors } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { Icon } from '../widgets/icon';
+import { Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
 
 /** The delivery-address list: two sample addresses, one of them chosen. */
@@ -25,34 +26,37 @@ export function AddressScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <TopBar title="Quillmart" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.header} accessibilityRole="header">
-          Select a delivery address
-        </Text>
-        {addressList.map((address, i) => (
-          <AddressCard
-            key={i}
-            address={address}
-            onChoose={() => choose(address)}
-            onInstructions={open('InstructionScreen')}
-          />
-        ))}
-        <TouchableRipple
-          onPress={open('AddAddressScreen')}
-          style={[styles.box, styles.addRow]}
-          accessibilityRole="button"
-          accessibilityLabel="Add a New Address"
-        >
-          <View style={styles.addRowInner}>
-            <Text style={styles.addText}>Add a New Address</Text>
-            <Icon glyph="chevronRight" color={colors.black} />
-          </View>
-        </TouchableRipple>
-      </ScrollView>
-      <ExtendedFab glyph="payment" label="Deliver to address" onPress={open('CheckOutScreen')} />
-    </View>
+    <Screen
+      bar={<TopBar title="Quillmart" />}
+      style={styles.screen}
+      contentContainerStyle={styles.body}
+      overlay={
+        <ExtendedFab glyph="payment" label="Deliver to address" onPress={open('CheckOutScreen')} />
+      }
+    >
+      <Text style={styles.header} accessibilityRole="header">
+        Select a delivery address
+      </Text>
+      {addressList.map((address, i) => (
+        <AddressCard
+          key={i}
+          address={address}
+          onChoose={() => choose(address)}
+          onInstructions={open('InstructionScreen')}
+        />
+      ))}
+      <TouchableRipple
+        onPress={open('AddAddressScreen')}
+        style={[styles.box, styles.addRow]}
+        accessibilityRole="button"
+        accessibilityLabel="Add a New Address"
+      >
+        <View style={styles.addRowInner}>
+          <Text style={styles.addText}>Add a New Address</Text>
+          <Icon glyph="chevronRight" color={colors.black} />
+        </View>
+      </TouchableRipple>
+    </Screen>
   );
 }
 
@@ -105,7 +109,7 @@ function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.lightGrey },
+  screen: { backgroundColor: colors.lightGrey },
   body: { padding: 8, paddingBottom: FAB_CLEARANCE },
   header: { color: colors.black, fontSize: 18, marginVertical: 8, marginLeft: 4 },
   box: {

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   type AnimationController,
@@ -16,6 +17,7 @@ import { SingleTonCartClass } from '../services/cart_store';
 import { colors } from '../theme';
 import { Icon } from '../widgets/icon';
 import { ProductCard, QuantityControls } from '../widgets/product_tile';
+import { Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
 
 export const SUMMARY_DURATION = 150;
@@ -82,8 +84,21 @@ export function CartScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <TopBar title="My Cart" />
+    <Screen
+      bar={<TopBar title="My Cart" />}
+      body={lines.length === 0 ? 'fixed' : 'scroll'}
+      style={styles.screen}
+      contentContainerStyle={styles.listContent}
+      overlay={
+        lines.length === 0 ? null : (
+          <SummaryPanel
+            controller={summaryController}
+            totals={cartTotals(subTotal)}
+            onCheckout={openAddresses}
+          />
+        )
+      }
+    >
       {lines.length === 0 ? (
         <View style={styles.empty}>
           <Image
@@ -103,27 +118,18 @@ export function CartScreen() {
           </TouchableRipple>
         </View>
       ) : (
-        <>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {lines.map((product, index) => (
-              <ListItem
-                // By position: after a removal each line shows the product now at its place.
-                key={index}
-                product={product}
-                index={index}
-                _removeItem={_removeItem}
-                totalItemCounts={_totalItemCounts}
-              />
-            ))}
-          </ScrollView>
-          <SummaryPanel
-            controller={summaryController}
-            totals={cartTotals(subTotal)}
-            onCheckout={openAddresses}
+        lines.map((product, index) => (
+          <ListItem
+            // By position: after a removal each line shows the product now at its place.
+            key={index}
+            product={product}
+            index={index}
+            _removeItem={_removeItem}
+            totalItemCounts={_totalItemCounts}
           />
-        </>
+        ))
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -142,8 +148,9 @@ function SummaryPanel({ controller, totals, onCheckout }: SummaryPanelProps) {
     else controller.forward();
   };
   const total = money(totals.total);
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, { bottom: PANEL_MARGIN + insets.bottom }]}>
       <DetailBlock controller={controller} totals={totals} />
       <View style={styles.bottomRow}>
         <TouchableRipple
@@ -290,12 +297,10 @@ export function lowerLine(
 
 // The closed panel: the pill row and its margins; the list scrolls clear of it.
 const PANEL_CLEARANCE = 96;
+const PANEL_MARGIN = 8;
 
 const styles = StyleSheet.create({
-  // The window's height, not the content's: on the web the stack lets a taller page scroll the
-  // document, which would carry the floating buttons off screen.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.lightGrey },
-  list: { flex: 1 },
+  screen: { backgroundColor: colors.lightGrey },
   listContent: { paddingVertical: 4, paddingBottom: PANEL_CLEARANCE },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   emptyPicture: { width: 140, height: 140 },
@@ -305,7 +310,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 8,
     right: 8,
-    bottom: 8,
     backgroundColor: colors.white,
     borderRadius: 25,
     paddingHorizontal: 8,

@@ -1,9 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { Screen } from '../widgets/screen';
 
 /** A development screen that shows one picture over the whole screen. */
 export function CartAnim() {
   return (
-    <View style={styles.screen}>
+    <Screen body="fixed" statusBar="light">
       <Image
         source={require('../../assets/images/data1.jpg')}
         style={StyleSheet.absoluteFill}
@@ -11,8 +13,6 @@ export function CartAnim() {
         accessibilityRole="image"
         accessibilityLabel="Shop illustration"
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { sampleProducts } from '../models/Product';
 import { useNav } from '../navigation';
 import { colors } from '../theme';
 import { ProductTile } from '../widgets/product_tile';
+import { Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
 
 /** The five sample products as category tiles. */
@@ -18,18 +19,19 @@ export function CategoryScreen() {
   // opening of the screen starts its counters from 0.
   const productList = sampleProducts();
   return (
-    <View style={styles.screen}>
-      <TopBar title="Category List" centerTitle />
-      <ScrollView contentContainerStyle={styles.list}>
-        {productList.map((product, i) => (
-          <ProductTile key={i} variant="category" product={product} onOpen={openDetails} />
-        ))}
-      </ScrollView>
-    </View>
+    <Screen
+      bar={<TopBar title="Category List" centerTitle />}
+      style={styles.screen}
+      contentContainerStyle={styles.list}
+    >
+      {productList.map((product, i) => (
+        <ProductTile key={i} variant="category" product={product} onOpen={openDetails} />
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightGrey },
+  screen: { backgroundColor: colors.lightGrey },
   list: { padding: 4 },
 });

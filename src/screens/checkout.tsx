@@ -9,6 +9,7 @@ import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { HintField } from '../widgets/hint_field';
 import { Icon } from '../widgets/icon';
 import { useKeyboardVisible } from '../widgets/keyboard_visible';
+import { DialogScreen, Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
 
 export const CARD_GROUP_LIMIT = 4;
@@ -25,75 +26,77 @@ export function CheckOutScreen() {
   const nav = useNav();
 
   return (
-    <View style={styles.screen}>
-      <TopBar title="Checkout" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <View style={styles.row}>
-            <Text style={styles.cardTitle}>Delivery Address</Text>
-            <Pressable
-              onPress={() => nav.isFocused() && nav.pop()}
-              hitSlop={12}
-              accessibilityRole="button"
-              accessibilityLabel="Change delivery address"
-            >
-              <Icon glyph="edit" size={18} color={colors.primary} />
-            </Pressable>
-          </View>
-          <Text style={styles.bold}>Dara Quellin</Text>
-          <Text style={styles.text}>Akshya Nagar 1st Block 1st Cross,</Text>
-          <Text style={styles.text}>{'Bangalore, Bangalore,560016'.toLowerCase()}</Text>
+    <Screen
+      bar={<TopBar title="Checkout" />}
+      body="form"
+      style={styles.screen}
+      contentContainerStyle={styles.body}
+      overlay={<PayButton />}
+    >
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <Text style={styles.cardTitle}>Delivery Address</Text>
+          <Pressable
+            onPress={() => nav.isFocused() && nav.pop()}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel="Change delivery address"
+          >
+            <Icon glyph="edit" size={18} color={colors.primary} />
+          </Pressable>
         </View>
+        <Text style={styles.bold}>Dara Quellin</Text>
+        <Text style={styles.text}>Akshya Nagar 1st Block 1st Cross,</Text>
+        <Text style={styles.text}>{'Bangalore, Bangalore,560016'.toLowerCase()}</Text>
+      </View>
 
-        <View style={[styles.card, styles.row]}>
-          <View style={styles.fill}>
-            <Text style={styles.bold}>Cart Value</Text>
-            <Text style={styles.small}>4 Items</Text>
-          </View>
-          <Text style={styles.bold}>$3000.00</Text>
+      <View style={[styles.card, styles.row]}>
+        <View style={styles.fill}>
+          <Text style={styles.bold}>Cart Value</Text>
+          <Text style={styles.small}>4 Items</Text>
         </View>
+        <Text style={styles.bold}>$3000.00</Text>
+      </View>
 
-        <View style={[styles.card, styles.paymentCard]}>
-          <View style={styles.methods} accessibilityRole="radiogroup" accessibilityLabel="Payment">
-            {paymentMethods.map((m) => (
-              <PaymentMethod key={m.label} label={m.label} highlighted={m.highlighted} />
-            ))}
-          </View>
-          <View style={styles.rule} />
-          <View style={[styles.field, styles.row]}>
-            {[0, 1, 2, 3].map((i) => (
-              <HintField
-                key={i}
-                hint="0000"
-                hintColor={colors.black}
-                keyboardType="numeric"
-                maxLength={CARD_GROUP_LIMIT}
-                style={[styles.input, styles.number]}
-              />
-            ))}
-            <Image
-              source={assetSource('assets/images/ic_visa.png')}
-              style={styles.brand}
-              resizeMode="contain"
-              accessibilityRole="image"
-              accessibilityLabel="Visa"
+      <View style={[styles.card, styles.paymentCard]}>
+        <View style={styles.methods} accessibilityRole="radiogroup" accessibilityLabel="Payment">
+          {paymentMethods.map((m) => (
+            <PaymentMethod key={m.label} label={m.label} highlighted={m.highlighted} />
+          ))}
+        </View>
+        <View style={styles.rule} />
+        <View style={[styles.field, styles.row]}>
+          {[0, 1, 2, 3].map((i) => (
+            <HintField
+              key={i}
+              hint="0000"
+              hintColor={colors.black}
+              keyboardType="numeric"
+              maxLength={CARD_GROUP_LIMIT}
+              style={[styles.input, styles.number]}
             />
+          ))}
+          <Image
+            source={assetSource('assets/images/ic_visa.png')}
+            style={styles.brand}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Visa"
+          />
+        </View>
+        <View style={styles.field}>
+          <HintField hint="Name on card" hintColor={colors.black} style={styles.input} />
+        </View>
+        <View style={styles.row}>
+          <View style={[styles.field, styles.fill, styles.gapRight]}>
+            <HintField hint="Expiry Date" hintColor={colors.black} style={styles.input} />
           </View>
-          <View style={styles.field}>
-            <HintField hint="Name on card" hintColor={colors.black} style={styles.input} />
-          </View>
-          <View style={styles.row}>
-            <View style={[styles.field, styles.fill, styles.gapRight]}>
-              <HintField hint="Expiry Date" hintColor={colors.black} style={styles.input} />
-            </View>
-            <View style={[styles.field, styles.fill, styles.gapLeft]}>
-              <HintField hint="CVV" hintColor={colors.black} style={styles.input} />
-            </View>
+          <View style={[styles.field, styles.fill, styles.gapLeft]}>
+            <HintField hint="CVV" hintColor={colors.black} style={styles.input} />
           </View>
         </View>
-      </ScrollView>
-      <PayButton />
-    </View>
+      </View>
+    </Screen>
   );
 }
 
@@ -134,26 +137,28 @@ export function SuccessDialog() {
     nav.pop(4);
   };
   return (
-    <DialogFrame barrierDismissible>
-      <View style={styles.dialog} accessibilityRole="alert">
-        <ScrollView contentContainerStyle={styles.dialogContent}>
-          <View style={styles.avatar}>
-            <Icon glyph="done" size={32} color={colors.white} />
-          </View>
-          <Text style={styles.success} accessibilityRole="header">
-            Success
-          </Text>
-          <Text style={styles.message}>
-            {
-              'Thank you!\nPayment successfully done. A summary of your order has been sent to your email.'
-            }
-          </Text>
-          <Button mode="text" onPress={okay} textColor={colors.primary} uppercase={false}>
-            Okay
-          </Button>
-        </ScrollView>
-      </View>
-    </DialogFrame>
+    <DialogScreen>
+      <DialogFrame barrierDismissible>
+        <View style={styles.dialog} accessibilityRole="alert">
+          <ScrollView contentContainerStyle={styles.dialogContent}>
+            <View style={styles.avatar}>
+              <Icon glyph="done" size={32} color={colors.white} />
+            </View>
+            <Text style={styles.success} accessibilityRole="header">
+              Success
+            </Text>
+            <Text style={styles.message}>
+              {
+                'Thank you!\nPayment successfully done. A summary of your order has been sent to your email.'
+              }
+            </Text>
+            <Button mode="text" onPress={okay} textColor={colors.primary} uppercase={false}>
+              Okay
+            </Button>
+          </ScrollView>
+        </View>
+      </DialogFrame>
+    </DialogScreen>
   );
 }
 
@@ -161,9 +166,7 @@ const page = '#F5F5F5';
 const fieldGrey = '#EEEEEE';
 
 const styles = StyleSheet.create({
-  // The window's height, not the content's: on the web the stack lets a taller page scroll the
-  // document, which would carry the floating buttons off screen.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: page },
+  screen: { backgroundColor: page },
   body: { padding: 8, paddingBottom: FAB_CLEARANCE + 8 },
   card: {
     backgroundColor: colors.white,

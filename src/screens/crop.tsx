@@ -8,6 +8,7 @@ import { type RootStackParamList, useNav } from '../navigation';
 import { cropImage, deleteFile, isTemporaryCopy, sampleImage } from '../platform/image_files';
 import { colors, textStyles } from '../theme';
 import { Crop, type CropHandle } from '../widgets/crop_control';
+import { Screen } from '../widgets/screen';
 
 function removeQuietly(file: string): void {
   try {
@@ -73,36 +74,39 @@ export function CropWidget({ route }: CropWidgetProps) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <Crop ref={cropKey} file={imageFile} />
-      <View style={styles.buttons}>
-        <Button
-          mode="text"
-          uppercase={false}
-          textColor={colors.white}
-          labelStyle={styles.label}
-          onPress={_cropImage}
-          accessibilityLabel="Crop Image"
-        >
-          Crop Image
-        </Button>
-        <Button
-          mode="text"
-          uppercase={false}
-          textColor={colors.white}
-          labelStyle={styles.label}
-          onPress={_cancel}
-          accessibilityLabel="Cancle"
-        >
-          Cancle
-        </Button>
-      </View>
-    </SafeAreaView>
+    <Screen body="fixed" statusBar="light" style={styles.page}>
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
+        <Crop ref={cropKey} file={imageFile} />
+        <View style={styles.buttons}>
+          <Button
+            mode="text"
+            uppercase={false}
+            textColor={colors.white}
+            labelStyle={styles.label}
+            onPress={_cropImage}
+            accessibilityLabel="Crop Image"
+          >
+            Crop Image
+          </Button>
+          <Button
+            mode="text"
+            uppercase={false}
+            textColor={colors.white}
+            labelStyle={styles.label}
+            onPress={_cancel}
+            accessibilityLabel="Cancle"
+          >
+            Cancle
+          </Button>
+        </View>
+      </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.black },
+  page: { backgroundColor: colors.black },
+  fill: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   label: { ...textStyles.caption, color: colors.white },
 });

@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '../navigation';
 import { colors } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { HintField } from '../widgets/hint_field';
 import { Icon } from '../widgets/icon';
+import { Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
 
 const NOTES_LINES = 5;
@@ -18,42 +19,46 @@ export function InstructionScreen() {
   const [notesOpen, setNotesOpen] = useState(false);
 
   return (
-    <View style={styles.screen}>
-      <TopBar title="Quillmart" centerTitle />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} accessibilityRole="header">
-          Add delivery instructions
-        </Text>
-        <Text style={styles.bold}>Dara Quellin</Text>
-        <Text style={styles.text}>Akshya Nagar 1st Block 1st Cross,</Text>
-        <Text style={styles.text}>{'Bangalore, Bangalore,560016'.toLowerCase()}</Text>
-        <View style={styles.box}>
-          <Section
-            question="Can you receive deliveries at this address on weekends?"
-            open={weekendOpen}
-            onToggle={() => setWeekendOpen((o) => !o)}
-          >
-            <DayRow day="Saturdays" />
-            <DayRow day="Sundays" />
-          </Section>
-          <View style={styles.sectionDivider} />
-          <Section
-            question="Share additional imaformation to find this address?"
-            open={notesOpen}
-            onToggle={() => setNotesOpen((o) => !o)}
-          >
-            <View style={styles.notesBox}>
-              <HintField
-                hint="Provide details such as building description."
-                multiline
-                style={styles.notes}
-              />
-            </View>
-          </Section>
-        </View>
-      </ScrollView>
-      <ExtendedFab glyph="save" label="Save" onPress={() => nav.isFocused() && nav.pop()} />
-    </View>
+    <Screen
+      bar={<TopBar title="Quillmart" centerTitle />}
+      body="form"
+      style={styles.screen}
+      contentContainerStyle={styles.body}
+      overlay={
+        <ExtendedFab glyph="save" label="Save" onPress={() => nav.isFocused() && nav.pop()} />
+      }
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        Add delivery instructions
+      </Text>
+      <Text style={styles.bold}>Dara Quellin</Text>
+      <Text style={styles.text}>Akshya Nagar 1st Block 1st Cross,</Text>
+      <Text style={styles.text}>{'Bangalore, Bangalore,560016'.toLowerCase()}</Text>
+      <View style={styles.box}>
+        <Section
+          question="Can you receive deliveries at this address on weekends?"
+          open={weekendOpen}
+          onToggle={() => setWeekendOpen((o) => !o)}
+        >
+          <DayRow day="Saturdays" />
+          <DayRow day="Sundays" />
+        </Section>
+        <View style={styles.sectionDivider} />
+        <Section
+          question="Share additional imaformation to find this address?"
+          open={notesOpen}
+          onToggle={() => setNotesOpen((o) => !o)}
+        >
+          <View style={styles.notesBox}>
+            <HintField
+              hint="Provide details such as building description."
+              multiline
+              style={styles.notes}
+            />
+          </View>
+        </Section>
+      </View>
+    </Screen>
   );
 }
 
@@ -107,7 +112,7 @@ function DayRow({ day }: { day: string }) {
 const lightBorder = '#E0E0E0';
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+  screen: { backgroundColor: colors.white },
   body: { padding: 12, paddingBottom: FAB_CLEARANCE, alignItems: 'stretch' },
   title: { color: colors.black, fontSize: 18, marginBottom: 8 },
   bold: { color: colors.black, fontWeight: '700', fontSize: 14 },

@@ -4,11 +4,12 @@ import { colors, textStyles } from '../theme';
 import { FormField } from '../widgets/form_field';
 import { HeaderBack } from '../widgets/header_back';
 import { LogoWidget } from '../widgets/logo_widget';
+import { Screen } from '../widgets/screen';
 import { WideButton } from '../widgets/wide_button';
 
 export function ForgotPasswordScreen() {
   return (
-    <View style={styles.screen}>
+    <Screen body="form" statusBar="light" style={styles.screen}>
       <View>
         <LogoWidget />
         <HeaderBack />
@@ -19,12 +20,12 @@ export function ForgotPasswordScreen() {
       </Text>
       <FormField label="Email" keyboardType="email-address" />
       <WideButton label="Reset Password" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { backgroundColor: colors.white },
   heading: { ...textStyles.heading, marginTop: 8 },
   explanation: {
     color: colors.darkGrey,

@@ -15,6 +15,7 @@ import { type RootStackParamList, useNav } from '../navigation';
 import { colors } from '../theme';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
+import { Screen } from '../widgets/screen';
 
 type Size = { width: number; height: number };
 
@@ -40,7 +41,7 @@ export function ViewImage({ route }: StackScreenProps<RootStackParamList, 'ViewI
   const photo = area ? fitContainer(aspectOf(source), area) : null;
 
   return (
-    <View style={styles.screen}>
+    <Screen body="fixed" statusBar="dark" style={styles.screen}>
       <View style={styles.viewer} onLayout={measure} testID="photo-area">
         {photo ? (
           <ResumableZoom>
@@ -65,12 +66,12 @@ export function ViewImage({ route }: StackScreenProps<RootStackParamList, 'ViewI
           <Icon glyph="back" color={colors.white} />
         </Ripple>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { backgroundColor: colors.white },
   viewer: { flex: 1, overflow: 'hidden' },
   corner: { position: 'absolute' },
   back: {

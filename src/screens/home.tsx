@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import {
@@ -17,6 +17,7 @@ import { DrawerWidget } from '../widgets/drawer_widget';
 import { ImageSlider } from '../widgets/image_slider';
 import { ProductTile } from '../widgets/product_tile';
 import { Ripple } from '../widgets/ripple';
+import { Screen } from '../widgets/screen';
 import { SideDrawer, type SideDrawerHandle } from '../widgets/side_drawer';
 import { BarButton, TopBar } from '../widgets/top_bar';
 
@@ -77,44 +78,47 @@ export function HomeScreen() {
       width={300}
       renderContent={(close) => <DrawerWidget onClose={close} />}
     >
-      <View style={styles.screen}>
-        <TopBar
-          title="Quillmart"
-          centerTitle
-          leading={
-            <BarButton
-              glyph="menu"
-              label="Open navigation menu"
-              onPress={() => drawer.current?.open()}
-            />
-          }
-          actions={
-            <>
+      <Screen
+        style={styles.screen}
+        scrollProps={{ alwaysBounceVertical: true, overScrollMode: 'always' }}
+        bar={
+          <TopBar
+            title="Quillmart"
+            centerTitle
+            leading={
               <BarButton
-                glyph="notifications"
-                label="Notifications"
-                onPress={() => {
-                  if (nav.isFocused()) nav.push('NotificationScreen');
-                }}
+                glyph="menu"
+                label="Open navigation menu"
+                onPress={() => drawer.current?.open()}
               />
-              <CartBadge controller={badgeController} />
-            </>
-          }
-        />
-        <ScrollView style={styles.body} alwaysBounceVertical overScrollMode="always">
-          <CategoryList onOpenCategory={openCategory} />
-          <ImageSlider slides={imgList()} label="Banner" />
-          {productList.map((product) => (
-            <ProductTile
-              key={product.name}
-              variant="home"
-              product={product}
-              badgeController={badgeController}
-              onOpen={openDetails}
-            />
-          ))}
-        </ScrollView>
-      </View>
+            }
+            actions={
+              <>
+                <BarButton
+                  glyph="notifications"
+                  label="Notifications"
+                  onPress={() => {
+                    if (nav.isFocused()) nav.push('NotificationScreen');
+                  }}
+                />
+                <CartBadge controller={badgeController} />
+              </>
+            }
+          />
+        }
+      >
+        <CategoryList onOpenCategory={openCategory} />
+        <ImageSlider slides={imgList()} label="Banner" />
+        {productList.map((product) => (
+          <ProductTile
+            key={product.name}
+            variant="home"
+            product={product}
+            badgeController={badgeController}
+            onOpen={openDetails}
+          />
+        ))}
+      </Screen>
     </SideDrawer>
   );
 }
@@ -209,8 +213,7 @@ function BadgeDrawing({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightGrey },
-  body: { flex: 1 },
+  screen: { backgroundColor: colors.lightGrey },
   badge: {
     width: 40,
     height: 48,

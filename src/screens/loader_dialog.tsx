@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { displayFrameClock } from '../animation';
 import { DialogFrame, type RootStackParamList, useNav } from '../navigation';
 import { Loader } from '../services/dot_loader';
+import { DialogScreen } from '../widgets/screen';
 
 export const LOADER_DIALOG_TIME = 2000;
 
@@ -24,8 +25,10 @@ export function LoaderDialog({ route }: StackScreenProps<RootStackParamList, 'Lo
     return () => clearTimeout(timer);
   }, [nav, openedAt]);
   return (
-    <DialogFrame barrierDismissible={false}>
-      <Loader />
-    </DialogFrame>
+    <DialogScreen>
+      <DialogFrame barrierDismissible={false}>
+        <Loader />
+      </DialogFrame>
+    </DialogScreen>
   );
 }

@@ -2,12 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  ScrollView,
   StyleSheet,
   Text,
   type TextInputInstance,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -21,9 +19,11 @@ import {
 } from '../animation';
 import { useNav } from '../navigation';
 import { colors, textStyles } from '../theme';
+import { useColumnSize } from '../widgets/column';
 import { useFirstValue } from '../widgets/first_value';
 import { FormField } from '../widgets/form_field';
 import { LogoWidget } from '../widgets/logo_widget';
+import { Screen } from '../widgets/screen';
 import { Spinner } from '../widgets/spinner';
 
 export const BUTTON_SHRINK = 300;
@@ -100,14 +100,14 @@ interface LoginScreenProps {
 
 /** A sign-in screen is given the screen size as it is when its route is built. */
 export function LoginRoute() {
-  const window = useWindowDimensions();
+  const window = useColumnSize();
   const [screenSize] = useState(() => ({ width: window.width, height: window.height }));
   return <LoginScreen screenSize={screenSize} />;
 }
 
 export function LoginScreen(props: LoginScreenProps) {
   const nav = useNav();
-  const window = useWindowDimensions();
+  const window = useColumnSize();
   const screenSize = useFirstValue(props.screenSize);
   const revealController = useAnimationController(REVEAL_DURATION);
   const passwordField = useRef<TextInputInstance>(null);
@@ -129,37 +129,40 @@ export function LoginScreen(props: LoginScreenProps) {
   const _navToSignUp = () => nav.push('SignUpScreen');
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <LogoWidget />
-        <Text style={styles.heading}>Sign in with social networks</Text>
-        <View style={styles.socialRow}>
-          {socialNetworks.map((s) => (
-            <SocialNetworkIcon key={s.name} color={s.color} image={s.image} name={s.name} />
-          ))}
-        </View>
-        <Or />
-        <FormField
-          label="Email"
-          keyboardType="email-address"
-          onNext={() => passwordField.current?.focus()}
-        />
-        <FormField label="Password" keyboardType="email-address" secure inputRef={passwordField} />
-        <View style={styles.forgotRow}>
-          <TouchableRipple onPress={_navToForgot} accessibilityRole="button" style={styles.link}>
-            <Text style={styles.linkText}>Forgot Password?</Text>
-          </TouchableRipple>
-        </View>
-        <BtnAnim width={window.width} onChanged={onChanged} />
-        <View style={styles.signUpRow}>
-          <Text style={styles.plain}>{"Don't have any account?"}</Text>
-          <TouchableRipple onPress={_navToSignUp} accessibilityRole="button" style={styles.link}>
-            <Text style={styles.linkText}>Sign up now!</Text>
-          </TouchableRipple>
-        </View>
-      </ScrollView>
-      <RevealOverlay controller={revealController} screenSize={screenSize} />
-    </View>
+    <Screen
+      body="form"
+      statusBar="light"
+      style={styles.screen}
+      contentContainerStyle={styles.column}
+      overlay={<RevealOverlay controller={revealController} screenSize={screenSize} />}
+    >
+      <LogoWidget />
+      <Text style={styles.heading}>Sign in with social networks</Text>
+      <View style={styles.socialRow}>
+        {socialNetworks.map((s) => (
+          <SocialNetworkIcon key={s.name} color={s.color} image={s.image} name={s.name} />
+        ))}
+      </View>
+      <Or />
+      <FormField
+        label="Email"
+        keyboardType="email-address"
+        onNext={() => passwordField.current?.focus()}
+      />
+      <FormField label="Password" keyboardType="email-address" secure inputRef={passwordField} />
+      <View style={styles.forgotRow}>
+        <TouchableRipple onPress={_navToForgot} accessibilityRole="button" style={styles.link}>
+          <Text style={styles.linkText}>Forgot Password?</Text>
+        </TouchableRipple>
+      </View>
+      <BtnAnim width={window.width} onChanged={onChanged} />
+      <View style={styles.signUpRow}>
+        <Text style={styles.plain}>{"Don't have any account?"}</Text>
+        <TouchableRipple onPress={_navToSignUp} accessibilityRole="button" style={styles.link}>
+          <Text style={styles.linkText}>Sign up now!</Text>
+        </TouchableRipple>
+      </View>
+    </Screen>
   );
 }
 
@@ -224,7 +227,7 @@ export function BtnAnim(props: BtnAnimProps) {
   const onChanged = useFirstValue(props.onChanged);
   const btnController = useAnimationController(BUTTON_SHRINK);
   // The button's row spans the screen, so the room it has is the window's width.
-  const available = useWindowDimensions().width;
+  const available = useColumnSize().width;
 
   useEffect(
     () =>
@@ -278,7 +281,7 @@ function BtnBody({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { backgroundColor: colors.white },
   column: { paddingBottom: 24 },
   heading: { ...textStyles.heading, marginTop: 8 },
   socialRow: { height: 70, flexDirection: 'row', paddingHorizontal: 16, marginVertical: 8 },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Glyph } from '../icons';
@@ -8,9 +8,11 @@ import { DialogFrame, useNav } from '../navigation';
 import { deleteFile } from '../platform/image_files';
 import { type PhotoSource, pickImage } from '../platform/picker';
 import { colors } from '../theme';
+import { useColumnSize } from '../widgets/column';
 import { accountEmail, accountName } from '../widgets/drawer_widget';
 import { Icon } from '../widgets/icon';
 import { HEADER_HEIGHT, ImageClipWidget, profilePhoto } from '../widgets/profile_header';
+import { DialogScreen, Screen } from '../widgets/screen';
 
 const AVATAR = 100;
 const AVATAR_TOP = 150;
@@ -30,7 +32,7 @@ function MenuRow({ glyph, title }: { glyph: Glyph; title: string }) {
 export function MyProfileScreen() {
   const nav = useNav();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const [imageFile, setImageFile] = useState<string | undefined>(undefined);
   const changing = useRef(false);
 
@@ -75,7 +77,7 @@ export function MyProfileScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    <Screen body="fixed" statusBar="light" style={styles.page}>
       <ImageClipWidget imageFile={imageFile} />
       <View style={[styles.avatar, { left: (width - AVATAR) / 2 }]}>
         <Image
@@ -122,7 +124,7 @@ export function MyProfileScreen() {
         </View>
         <View style={styles.divider} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -131,33 +133,35 @@ export function PhotoSourceDialog() {
   const nav = useNav();
   const choose = (source: PhotoSource) => nav.popWith('PhotoSourceDialog', source);
   return (
-    <DialogFrame barrierDismissible>
-      <View style={styles.dialog}>
-        <Pressable
-          style={styles.option}
-          onPress={() => choose('camera')}
-          accessibilityRole="button"
-          accessibilityLabel="Take a picture"
-        >
-          <Text style={styles.optionText}>Take a picture</Text>
-        </Pressable>
-        <Pressable
-          style={styles.option}
-          onPress={() => choose('gallery')}
-          accessibilityRole="button"
-          accessibilityLabel="Select from gallery"
-        >
-          <Text style={styles.optionText}>Select from gallery</Text>
-        </Pressable>
-      </View>
-    </DialogFrame>
+    <DialogScreen>
+      <DialogFrame barrierDismissible>
+        <View style={styles.dialog}>
+          <Pressable
+            style={styles.option}
+            onPress={() => choose('camera')}
+            accessibilityRole="button"
+            accessibilityLabel="Take a picture"
+          >
+            <Text style={styles.optionText}>Take a picture</Text>
+          </Pressable>
+          <Pressable
+            style={styles.option}
+            onPress={() => choose('gallery')}
+            accessibilityRole="button"
+            accessibilityLabel="Select from gallery"
+          >
+            <Text style={styles.optionText}>Select from gallery</Text>
+          </Pressable>
+        </View>
+      </DialogFrame>
+    </DialogScreen>
   );
 }
 
 const RING = 4;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { backgroundColor: colors.white },
   avatar: {
     position: 'absolute',
     top: AVATAR_TOP,

@@ -1,9 +1,14 @@
 import { useNav } from '../navigation';
 import { ConnectionView } from '../widgets/no_connection';
+import { Screen } from '../widgets/screen';
 
 /** The no-connection view as a route of its own: "Try Again" takes the shopper back. */
 export function ConnectionRoute() {
   const nav = useNav();
   // A second tap while the view is already leaving must not act on the screen beneath.
-  return <ConnectionView onPressed={() => nav.isFocused() && nav.pop()} />;
+  return (
+    <Screen body="fixed">
+      <ConnectionView onPressed={() => nav.isFocused() && nav.pop()} />
+    </Screen>
+  );
 }

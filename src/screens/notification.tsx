@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Product } from '../models/Product';
 import { assetSource } from '../models/assets';
 import { colors } from '../theme';
 import { MoreButton } from '../widgets/more_button';
+import { Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
 
 /** The latest notification screen's entries, until the next one replaces them. */
@@ -39,31 +40,32 @@ export function NotificationScreen() {
   }, [entries]);
 
   return (
-    <View style={styles.screen}>
-      <TopBar title="Notifications" centerTitle />
-      <ScrollView alwaysBounceVertical overScrollMode="always">
-        {entries.map((entry, i) => (
-          <View key={i}>
-            <View style={styles.row}>
-              <Image source={assetSource(entry.image)} style={styles.photo} />
-              <View style={styles.texts}>
-                <Text style={styles.name}>{entry.name}</Text>
-                <Text style={styles.age}>2 min ago</Text>
-              </View>
-              <MoreButton />
+    <Screen
+      bar={<TopBar title="Notifications" centerTitle />}
+      style={styles.screen}
+      scrollProps={{ alwaysBounceVertical: true, overScrollMode: 'always' }}
+    >
+      {entries.map((entry, i) => (
+        <View key={i}>
+          <View style={styles.row}>
+            <Image source={assetSource(entry.image)} style={styles.photo} />
+            <View style={styles.texts}>
+              <Text style={styles.name}>{entry.name}</Text>
+              <Text style={styles.age}>2 min ago</Text>
             </View>
-            <View style={styles.divider} />
+            <MoreButton />
           </View>
-        ))}
-      </ScrollView>
-    </View>
+          <View style={styles.divider} />
+        </View>
+      ))}
+    </Screen>
   );
 }
 
 const PHOTO = 50;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { assetSource } from '../models/assets';
 import { useNav } from '../navigation';
@@ -7,6 +7,7 @@ import { colors, ripple } from '../theme';
 import { accountName } from '../widgets/drawer_widget';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
+import { Screen } from '../widgets/screen';
 import { TimeLineModel, TimeLineWidget } from '../widgets/timeline_widget';
 import { TopBar } from '../widgets/top_bar';
 
@@ -44,67 +45,64 @@ export function OrderStatusScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <TopBar title="Quillmart" centerTitle />
-      <ScrollView>
-        <View style={styles.header}>
-          <Image
-            source={assetSource('assets/images/headphone.jpg')}
-            style={styles.photo}
-            accessibilityRole="image"
-            accessibilityLabel="High Bass Wired Headphones (Without Mic)"
-          />
-          <Text style={styles.arriving}>Arriving Sunday</Text>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.timeline}>
-          <TimeLineWidget
-            steps={steps}
-            lineHeight={80}
-            activeColor={colors.primary}
-            inactiveColor={colors.grey}
-            titleColor={colors.primary}
-          />
-        </View>
-        <View style={styles.band} />
-        <View style={styles.address}>
-          <Text style={styles.addressHeading}>Shipping Address</Text>
-          <Text style={styles.name}>{accountName}</Text>
-          <Text style={styles.addressLine}>Akshya Nagar 1st Block 1st Cross,</Text>
-          <Text style={styles.addressLine}>{'Bangalore, Bangalore,560016'.toLowerCase()}</Text>
-        </View>
-        <View style={styles.band} />
-        <View style={styles.detailsBox}>
-          <Ripple
-            onPress={() => open('ProductDetails')}
-            rippleColor={ripple.onLight}
-            accessibilityRole="button"
-            accessibilityLabel="View order details"
-          >
-            <View style={styles.detailsRow}>
-              <Text style={styles.detailsText}>View order details</Text>
-              <Icon glyph="chevronRight" color={colors.darkGrey} />
-            </View>
-          </Ripple>
-        </View>
+    <Screen bar={<TopBar title="Quillmart" centerTitle />} style={styles.screen}>
+      <View style={styles.header}>
+        <Image
+          source={assetSource('assets/images/headphone.jpg')}
+          style={styles.photo}
+          accessibilityRole="image"
+          accessibilityLabel="High Bass Wired Headphones (Without Mic)"
+        />
+        <Text style={styles.arriving}>Arriving Sunday</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.timeline}>
+        <TimeLineWidget
+          steps={steps}
+          lineHeight={80}
+          activeColor={colors.primary}
+          inactiveColor={colors.grey}
+          titleColor={colors.primary}
+        />
+      </View>
+      <View style={styles.band} />
+      <View style={styles.address}>
+        <Text style={styles.addressHeading}>Shipping Address</Text>
+        <Text style={styles.name}>{accountName}</Text>
+        <Text style={styles.addressLine}>Akshya Nagar 1st Block 1st Cross,</Text>
+        <Text style={styles.addressLine}>{'Bangalore, Bangalore,560016'.toLowerCase()}</Text>
+      </View>
+      <View style={styles.band} />
+      <View style={styles.detailsBox}>
         <Ripple
-          onPress={() => open('AddRatingAndReview')}
+          onPress={() => open('ProductDetails')}
           rippleColor={ripple.onLight}
-          style={styles.review}
           accessibilityRole="button"
-          accessibilityLabel="Add Review And Rating"
+          accessibilityLabel="View order details"
         >
-          <Text style={styles.reviewLabel}>Add Review And Rating</Text>
+          <View style={styles.detailsRow}>
+            <Text style={styles.detailsText}>View order details</Text>
+            <Icon glyph="chevronRight" color={colors.darkGrey} />
+          </View>
         </Ripple>
-      </ScrollView>
-    </View>
+      </View>
+      <Ripple
+        onPress={() => open('AddRatingAndReview')}
+        rippleColor={ripple.onLight}
+        style={styles.review}
+        accessibilityRole="button"
+        accessibilityLabel="Add Review And Rating"
+      >
+        <Text style={styles.reviewLabel}>Add Review And Rating</Text>
+      </Ripple>
+    </Screen>
   );
 }
 
 const PHOTO = 70;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: 15 },
   arriving: { color: colors.primary, fontSize: 28, marginLeft: 16, flexShrink: 1 },

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../navigation';
 import { colors, textStyles } from '../theme';
+import { Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
 
 export const policyText =
@@ -19,14 +20,16 @@ type Props = StackScreenProps<RootStackParamList, 'PrivacyPolicyConditionScreen'
 export function PrivacyPolicyConditionScreen({ route }: Props) {
   const { isPrivacyPolicy } = route.params;
   return (
-    <View style={styles.page}>
-      <TopBar title={isPrivacyPolicy ? 'Privacy Policy' : 'Terms & Condition'} centerTitle />
+    <Screen
+      bar={<TopBar title={isPrivacyPolicy ? 'Privacy Policy' : 'Terms & Condition'} centerTitle />}
+      style={styles.page}
+    >
       <Text style={styles.body}>{policyText}</Text>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: { backgroundColor: colors.page },
   body: { ...textStyles.body, padding: 16, lineHeight: 20 },
 });

@@ -1,4 +1,4 @@
-import { Platform, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { sampleProducts } from '../models/Product';
 import type { AssetPath } from '../models/assets';
@@ -9,6 +9,7 @@ import { Icon } from '../widgets/icon';
 import { ImageSlider } from '../widgets/image_slider';
 import { ProductTile, QuantityControls } from '../widgets/product_tile';
 import { Ripple } from '../widgets/ripple';
+import { Screen } from '../widgets/screen';
 import { StarBar } from '../widgets/star_bar';
 import { TopBar } from '../widgets/top_bar';
 
@@ -78,66 +79,67 @@ export function ProductDetails() {
   };
 
   return (
-    <View style={styles.screen}>
-      <TopBar title="Quillmart" centerTitle />
-      <ScrollView style={styles.body} alwaysBounceVertical overScrollMode="always">
-        <View style={styles.block}>
-          <Text style={styles.name} numberOfLines={2}>
-            {NAME}
-          </Text>
-          <View style={styles.row}>
-            <StarBar rating={5.0} size={23} />
-            <Ripple
-              onPress={openReviews}
-              rippleColor={ripple.onLight}
-              style={styles.reviews}
-              accessibilityRole="button"
-              accessibilityLabel="205"
-            >
-              <Text style={styles.reviewCount}>205</Text>
-            </Ripple>
-            <View style={styles.fill} />
-            <View style={styles.share}>
-              <Icon glyph="share" size={16} color={colors.white} />
-              <Text style={styles.shareText}>Share this product</Text>
-            </View>
-          </View>
-        </View>
-        <ImageSlider slides={imgList()} height={200} label="Product photo" onPress={openPhoto} />
-        <View style={styles.block}>
-          <View style={styles.row}>
-            <Text style={styles.price}>$1500.00</Text>
-            <Text style={[styles.price, styles.oldPrice]}>$1800.00</Text>
-            <View style={styles.fill} />
-            <QuantityControls qun={2} onMinus={noop} onPlus={noop} />
-          </View>
-        </View>
-        <Heading title="Variants" />
-        <View style={[styles.block, styles.row]}>
-          <Text style={styles.colors}>Colors : </Text>
-          {SWATCHES.map((s) => (
-            <View
-              key={s.name}
-              style={[styles.swatch, { backgroundColor: s.color }]}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={s.name}
-            />
-          ))}
+    <Screen
+      bar={<TopBar title="Quillmart" centerTitle />}
+      style={styles.screen}
+      scrollProps={{ alwaysBounceVertical: true, overScrollMode: 'always' }}
+    >
+      <View style={styles.block}>
+        <Text style={styles.name} numberOfLines={2}>
+          {NAME}
+        </Text>
+        <View style={styles.row}>
+          <StarBar rating={5.0} size={23} />
+          <Ripple
+            onPress={openReviews}
+            rippleColor={ripple.onLight}
+            style={styles.reviews}
+            accessibilityRole="button"
+            accessibilityLabel="205"
+          >
+            <Text style={styles.reviewCount}>205</Text>
+          </Ripple>
           <View style={styles.fill} />
-          <DropDown items={SIZES} hint="Size" onSelect={noop} accessibilityLabel="Size" />
+          <View style={styles.share}>
+            <Icon glyph="share" size={16} color={colors.white} />
+            <Text style={styles.shareText}>Share this product</Text>
+          </View>
         </View>
-        <Heading title="Description" />
-        <View style={styles.block}>
-          <Text style={styles.description}>{DESCRIPTION}</Text>
+      </View>
+      <ImageSlider slides={imgList()} height={200} label="Product photo" onPress={openPhoto} />
+      <View style={styles.block}>
+        <View style={styles.row}>
+          <Text style={styles.price}>$1500.00</Text>
+          <Text style={[styles.price, styles.oldPrice]}>$1800.00</Text>
+          <View style={styles.fill} />
+          <QuantityControls qun={2} onMinus={noop} onPlus={noop} />
         </View>
-        <ImageSlider slides={sliderImageList()} label="Banner" />
-        <Heading title="Similar Products" />
-        {map(productList, (index, product) => (
-          <ProductTile key={index} variant="similar" product={product} />
+      </View>
+      <Heading title="Variants" />
+      <View style={[styles.block, styles.row]}>
+        <Text style={styles.colors}>Colors : </Text>
+        {SWATCHES.map((s) => (
+          <View
+            key={s.name}
+            style={[styles.swatch, { backgroundColor: s.color }]}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={s.name}
+          />
         ))}
-      </ScrollView>
-    </View>
+        <View style={styles.fill} />
+        <DropDown items={SIZES} hint="Size" onSelect={noop} accessibilityLabel="Size" />
+      </View>
+      <Heading title="Description" />
+      <View style={styles.block}>
+        <Text style={styles.description}>{DESCRIPTION}</Text>
+      </View>
+      <ImageSlider slides={sliderImageList()} label="Banner" />
+      <Heading title="Similar Products" />
+      {map(productList, (index, product) => (
+        <ProductTile key={index} variant="similar" product={product} />
+      ))}
+    </Screen>
   );
 }
 
@@ -155,8 +157,7 @@ function Heading({ title }: { title: string }) {
 const wordSpacing = Platform.OS === 'web' ? ({ wordSpacing: 1.0 } as TextStyle) : {};
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightGrey },
-  body: { flex: 1 },
+  screen: { backgroundColor: colors.lightGrey },
   block: { backgroundColor: colors.white, paddingHorizontal: 12, paddingVertical: 10 },
   name: { color: colors.black, fontSize: 16, fontWeight: '700', textAlign: 'left' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

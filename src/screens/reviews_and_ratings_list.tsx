@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import AvatarText from 'react-native-paper/lib/module/components/Avatar/AvatarText';
 import Divider from 'react-native-paper/lib/module/components/Divider';
 
@@ -7,6 +7,7 @@ import type { Glyph } from '../icons';
 import { colors, ripple } from '../theme';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
+import { Screen } from '../widgets/screen';
 import { type StarKind, starColor, starKinds } from '../widgets/star_bar';
 import { TopBar } from '../widgets/top_bar';
 
@@ -23,17 +24,18 @@ const glyphFor: Record<StarKind, Glyph> = { full: 'star', half: 'starHalf', empt
 /** The product's reviews: five entries by the one sample reviewer. */
 export function ReviewAndRatingList() {
   return (
-    <View style={styles.screen}>
-      <TopBar title="Review & Ratings Listing" centerTitle />
-      <ScrollView style={styles.body} alwaysBounceVertical overScrollMode="always">
-        {Array.from({ length: ENTRIES }, (_, i) => (
-          <Fragment key={i}>
-            <Review />
-            <Divider />
-          </Fragment>
-        ))}
-      </ScrollView>
-    </View>
+    <Screen
+      bar={<TopBar title="Review & Ratings Listing" centerTitle />}
+      style={styles.screen}
+      scrollProps={{ alwaysBounceVertical: true, overScrollMode: 'always' }}
+    >
+      {Array.from({ length: ENTRIES }, (_, i) => (
+        <Fragment key={i}>
+          <Review />
+          <Divider />
+        </Fragment>
+      ))}
+    </Screen>
   );
 }
 
@@ -79,8 +81,7 @@ function TappableStars({ rating }: { rating: number }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
+  screen: { backgroundColor: colors.white },
   entry: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
   avatar: { backgroundColor: colors.primary },
   content: { flex: 1, marginLeft: 16 },

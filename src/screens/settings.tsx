@@ -9,6 +9,7 @@ import { colors, ripple, topBar } from '../theme';
 import { DropDown } from '../widgets/drop_down';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
+import { DialogScreen, Screen } from '../widgets/screen';
 
 interface SettingsRow {
   title: string;
@@ -44,41 +45,45 @@ export function SettingsScreen() {
     if (nav.isFocused()) row.onTap(nav);
   };
   return (
-    <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <View style={styles.barRow}>
-          <Ripple
-            onPress={() => nav.pop()}
-            borderless
-            rippleColor={ripple.onLight}
-            style={styles.back}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-          >
-            <Icon glyph="back" color={colors.nearBlack} />
-          </Ripple>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            App Settings
-          </Text>
-        </View>
-      </View>
-      <View style={styles.body}>
-        {rows.map((row) => (
-          <View key={row.title}>
+    <Screen
+      statusBar="dark"
+      style={styles.page}
+      contentContainerStyle={styles.body}
+      bar={
+        <View style={[styles.bar, { paddingTop: insets.top }]}>
+          <View style={styles.barRow}>
             <Ripple
-              onPress={() => tap(row)}
+              onPress={() => nav.pop()}
+              borderless
               rippleColor={ripple.onLight}
-              style={styles.row}
+              style={styles.back}
               accessibilityRole="button"
-              accessibilityLabel={row.title}
+              accessibilityLabel="Back"
             >
-              <Text style={styles.rowTitle}>{row.title}</Text>
+              <Icon glyph="back" color={colors.nearBlack} />
             </Ripple>
-            <View style={styles.divider} />
+            <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+              App Settings
+            </Text>
           </View>
-        ))}
-      </View>
-    </View>
+        </View>
+      }
+    >
+      {rows.map((row) => (
+        <View key={row.title}>
+          <Ripple
+            onPress={() => tap(row)}
+            rippleColor={ripple.onLight}
+            style={styles.row}
+            accessibilityRole="button"
+            accessibilityLabel={row.title}
+          >
+            <Text style={styles.rowTitle}>{row.title}</Text>
+          </Ripple>
+          <View style={styles.divider} />
+        </View>
+      ))}
+    </Screen>
   );
 }
 
@@ -113,27 +118,29 @@ export function LanguageDialog() {
   const nav = useNav();
   const close = () => nav.pop();
   return (
-    <DialogFrame barrierDismissible>
-      <View style={styles.dialog}>
-        <Text style={styles.dialogTitle} accessibilityRole="header">
-          Change Language
-        </Text>
-        <DropDownList />
-        <View style={styles.actions}>
-          <Button mode="text" onPress={close}>
-            Cancel
-          </Button>
-          <Button mode="text" onPress={close}>
-            Save
-          </Button>
+    <DialogScreen>
+      <DialogFrame barrierDismissible>
+        <View style={styles.dialog}>
+          <Text style={styles.dialogTitle} accessibilityRole="header">
+            Change Language
+          </Text>
+          <DropDownList />
+          <View style={styles.actions}>
+            <Button mode="text" onPress={close}>
+              Cancel
+            </Button>
+            <Button mode="text" onPress={close}>
+              Save
+            </Button>
+          </View>
         </View>
-      </View>
-    </DialogFrame>
+      </DialogFrame>
+    </DialogScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { backgroundColor: colors.white },
   bar: { backgroundColor: colors.white },
   barRow: {
     height: topBar.height,
@@ -155,7 +162,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontWeight: '500',
   },
-  body: { flex: 1, justifyContent: 'center' },
+  body: { flexGrow: 1, justifyContent: 'center' },
   row: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   rowTitle: { color: colors.nearBlack, fontSize: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, textStyles } from '../theme';
 import { FormField } from '../widgets/form_field';
 import { HeaderBack } from '../widgets/header_back';
 import { LogoWidget } from '../widgets/logo_widget';
+import { Screen } from '../widgets/screen';
 import { WideButton } from '../widgets/wide_button';
 
 const fields = [
@@ -16,24 +17,27 @@ const fields = [
 
 export function SignUpScreen() {
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <View>
-          <LogoWidget />
-          <HeaderBack />
-        </View>
-        <Text style={styles.heading}>Create an account</Text>
-        {fields.map((field) => (
-          <FormField key={field.label} {...field} />
-        ))}
-        <WideButton label="Submit" />
-      </ScrollView>
-    </View>
+    <Screen
+      body="form"
+      statusBar="light"
+      style={styles.screen}
+      contentContainerStyle={styles.column}
+    >
+      <View>
+        <LogoWidget />
+        <HeaderBack />
+      </View>
+      <Text style={styles.heading}>Create an account</Text>
+      {fields.map((field) => (
+        <FormField key={field.label} {...field} />
+      ))}
+      <WideButton label="Submit" />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { backgroundColor: colors.white },
   column: { paddingBottom: 24 },
   heading: { ...textStyles.heading, marginVertical: 8 },
 });

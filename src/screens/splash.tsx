@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 // From their own files, not the animation index, which would bring Reanimated into the bundle
 // that has to load before the first screen.
@@ -8,7 +8,9 @@ import { displayFrameClock } from '../animation/frameClock';
 import { useAnimationController, useAnimationValue } from '../animation/useAnimationController';
 import { type HeroFrame, launchHero, type LazyScreen, useNav } from '../navigation';
 import { colors } from '../theme';
+import { useColumnSize } from '../widgets/column';
 import { LOGO_TAG, logoSource } from '../widgets/logo_widget';
+import { Screen } from '../widgets/screen';
 
 export const SPLASH_DURATION = 2000;
 const LOGO_START = 50;
@@ -52,7 +54,7 @@ interface SplashScreenProps {
 
 export function SplashScreen({ next }: SplashScreenProps) {
   const nav = useNav();
-  const window = useWindowDimensions();
+  const window = useColumnSize();
   const splashController = useAnimationController(SPLASH_DURATION);
   const [leaving, setLeaving] = useState(false);
 
@@ -86,9 +88,14 @@ export function SplashScreen({ next }: SplashScreenProps) {
   }, []);
 
   return (
-    <View style={styles.screen}>
+    <Screen
+      body="fixed"
+      statusBar="light"
+      style={styles.screen}
+      contentContainerStyle={styles.centre}
+    >
       <SplashContent controller={splashController} logoHidden={leaving} />
-    </View>
+    </Screen>
   );
 }
 
@@ -118,12 +125,8 @@ function SplashContent({
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  screen: { backgroundColor: colors.primary },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   logoBox: { width: LOGO_END, height: LOGO_END },
   logo: { width: '100%', height: '100%' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Product } from '../models/Product';
 import { assetSource } from '../models/assets';
@@ -7,6 +7,7 @@ import { useNav } from '../navigation';
 import { colors, ripple } from '../theme';
 import { MoreButton } from '../widgets/more_button';
 import { Ripple } from '../widgets/ripple';
+import { Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
 
 /** The shopper's two sample orders, sunglasses first. */
@@ -32,34 +33,35 @@ export function YourOrderScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <TopBar title="Quillmart" centerTitle />
-      <ScrollView alwaysBounceVertical overScrollMode="always">
-        <Text style={styles.heading} accessibilityRole="header">
-          Your Orders
-        </Text>
-        {orders.map((order, i) => (
-          <View key={i}>
-            {/* Named by what it shows, the product's name first. */}
-            <Ripple onPress={openStatus} rippleColor={ripple.onLight} accessibilityRole="button">
-              <View>
-                <View style={styles.row}>
-                  <Image source={assetSource(order.image)} style={styles.photo} />
-                  <View style={styles.texts}>
-                    <Text style={styles.name}>{order.name}</Text>
-                    <Text style={styles.arriving}>Arriving Sunday</Text>
-                    <Text style={styles.status}>On the way</Text>
-                  </View>
+    <Screen
+      bar={<TopBar title="Quillmart" centerTitle />}
+      style={styles.screen}
+      scrollProps={{ alwaysBounceVertical: true, overScrollMode: 'always' }}
+    >
+      <Text style={styles.heading} accessibilityRole="header">
+        Your Orders
+      </Text>
+      {orders.map((order, i) => (
+        <View key={i}>
+          {/* Named by what it shows, the product's name first. */}
+          <Ripple onPress={openStatus} rippleColor={ripple.onLight} accessibilityRole="button">
+            <View>
+              <View style={styles.row}>
+                <Image source={assetSource(order.image)} style={styles.photo} />
+                <View style={styles.texts}>
+                  <Text style={styles.name}>{order.name}</Text>
+                  <Text style={styles.arriving}>Arriving Sunday</Text>
+                  <Text style={styles.status}>On the way</Text>
                 </View>
-                <View style={styles.divider} />
               </View>
-            </Ripple>
-            {/* Beside the row's target rather than in it: a button may not hold a button. */}
-            <MoreButton style={styles.more} />
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+              <View style={styles.divider} />
+            </View>
+          </Ripple>
+          {/* Beside the row's target rather than in it: a button may not hold a button. */}
+          <MoreButton style={styles.more} />
+        </View>
+      ))}
+    </Screen>
   );
 }
 
@@ -67,7 +69,7 @@ const PHOTO = 70;
 const MORE = 48;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { backgroundColor: colors.white },
   heading: { color: colors.black, fontSize: 18, paddingHorizontal: 16, paddingVertical: 12 },
   row: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Animated, {
   type SharedValue,
   useAnimatedStyle,
@@ -11,6 +11,7 @@ import { fastOutSlowInEasing } from '../animation';
 import { type AssetPath, assetSource } from '../models/assets';
 import { useIsCovered } from '../navigation';
 import { colors } from '../theme';
+import { useColumnSize } from './column';
 import { Ripple } from './ripple';
 
 export const SLIDE_PERIOD = 8000;
@@ -48,7 +49,7 @@ export const ImageSlider = memo(function ImageSlider({
   label,
   onPress,
 }: ImageSliderProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const height = givenHeight ?? width / 3;
   // A dialog over the screen leaves it in view, so the slides keep turning beneath it.
   const shown = !useIsCovered();

@@ -1,25 +1,23 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 export interface KeyboardSignals {
-  /** A touch-first device, where focusing a text field brings up the on-screen keyboard. */
-  coarsePointer: boolean;
   textFieldFocused: boolean;
+  /** The visual viewport's height in layout pixels (its height times its scale). */
   viewportHeight: number;
-  viewportScale: number;
-  windowHeight: number;
+  /** The tallest the visual viewport has been while this screen was up. */
+  tallestViewport: number;
 }
 
 /**
- * A browser never says whether its keyboard is up. On a touch-first device a focused text field
- * has one; elsewhere a visual viewport shorter than the window (a pinch zoom aside) means one
- * covers the page's bottom.
+ * A browser never says whether its keyboard is up. A keyboard needs a focused text field, and it
+ * takes room from the visual viewport. The window is no yardstick: a browser that resizes the
+ * window under its keyboard shrinks both, so the viewport is held to its own tallest instead.
  */
 export function keyboardUp(s: KeyboardSignals): boolean {
-  if (s.coarsePointer && s.textFieldFocused) return true;
-  return s.viewportHeight * s.viewportScale < s.windowHeight - 1;
+  return s.textFieldFocused && s.viewportHeight < s.tallestViewport - 1;
 }
 
-function isTextField(el: Element | null): boolean {
+export function isTextField(el: Element | null): boolean {
   if (el instanceof HTMLTextAreaElement) return true;
   if (el instanceof HTMLElement && el.isContentEditable) return true;
   return (
@@ -28,15 +26,10 @@ function isTextField(el: Element | null): boolean {
   );
 }
 
-function read(): boolean {
+/** The visual viewport's height in layout pixels, so a pinch zoom does not read as a keyboard. */
+export function viewportHeight(): number {
   const viewport = window.visualViewport;
-  return keyboardUp({
-    coarsePointer: window.matchMedia?.('(pointer: coarse)').matches ?? false,
-    textFieldFocused: isTextField(document.activeElement),
-    viewportHeight: viewport?.height ?? window.innerHeight,
-    viewportScale: viewport?.scale ?? 1,
-    windowHeight: window.innerHeight,
-  });
+  return viewport ? viewport.height * viewport.scale : window.innerHeight;
 }
 
 function subscribe(onChange: () => void): () => void {
@@ -64,5 +57,16 @@ function subscribe(onChange: () => void): () => void {
 
 /** Whether the on-screen keyboard is taken to be up. */
 export function useKeyboardVisible(): boolean {
+  const tallest = useRef(0);
+  const read = useCallback(() => {
+    const height = viewportHeight();
+    // Only ever grows, so reading it twice gives the same answer.
+    tallest.current = Math.max(tallest.current, height);
+    return keyboardUp({
+      textFieldFocused: isTextField(document.activeElement),
+      viewportHeight: height,
+      tallestViewport: tallest.current,
+    });
+  }, []);
   return useSyncExternalStore(subscribe, read);
 }

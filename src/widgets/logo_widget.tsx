@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 
 import { type HeroFrame, peekHero, takeHero, useTransitionEnd } from '../navigation';
 import { colors } from '../theme';
 import { useCardProgress } from './card_progress';
+import { useColumnSize } from './column';
 import { FilledPath } from './filled_path';
 
 export const LOGO_TAG = 'LOGO';
@@ -57,7 +58,7 @@ export function headerLogoFrame(width: number, screenHeight: number): HeroFrame 
 /** The blue band with the store logo and a wavy lower edge, one third of the screen high. */
 export function LogoWidget() {
   // The band always spans the screen; its width is the window's, with no layout pass to wait for.
-  const window = useWindowDimensions();
+  const window = useColumnSize();
   const width = window.width;
   const height = window.height / 3;
   // Only the first header shown after the splash flies the logo in: it reads the frame while

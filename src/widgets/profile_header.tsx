@@ -1,8 +1,9 @@
 import { Image, type ImageSource } from 'expo-image';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../models/assets';
 import { colors } from '../theme';
+import { useColumnSize } from './column';
 import { FilledPath } from './filled_path';
 import { type PathCommand, toSvgPath } from './logo_widget';
 
@@ -52,7 +53,7 @@ interface ImageClipWidgetProps {
  */
 export function ImageClipWidget({ imageFile }: ImageClipWidgetProps) {
   // The header spans the screen; its width is the window's, with no layout pass to wait for.
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   return (
     <View
       style={styles.clip}

@@ -1,0 +1,122 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { type ReactNode, useCallback } from 'react';
+import {
+  ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FormScrollView } from './keyboard_aware';
+
+/**
+ * How the body sits under the bar: `scroll` scrolls, `form` scrolls and keeps the focused field
+ * clear of the keyboard, `fixed` fills the rest of the window and lays itself out.
+ */
+export type ScreenBody = 'scroll' | 'form' | 'fixed';
+
+/** The status bar's icons: light over the blue bars, dark over white pages. */
+export type StatusBarTone = 'light' | 'dark';
+
+/** Room a form keeps between its focused field and the keyboard. */
+export const FORM_BOTTOM_OFFSET = 24;
+
+interface ScreenProps {
+  /** The top bar: drawn above the body, never scrolled with it. It takes the top inset. */
+  bar?: ReactNode;
+  body?: ScreenBody;
+  /** Light by default under a bar (the bars are blue), dark on a page without one. */
+  statusBar?: StatusBarTone;
+  /** The page behind the body (its background colour). */
+  style?: StyleProp<ViewStyle>;
+  /**
+   * The body's own style: a scrolling body's content, whose end padding gains the bottom inset,
+   * or a fixed body's view.
+   */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** For a scrolling body, anything else its scroll view takes. */
+  scrollProps?: Omit<ScrollViewProps, 'contentContainerStyle' | 'children'>;
+  /** Pieces drawn over the body and fixed to the window (floating buttons, panels). */
+  overlay?: ReactNode;
+  children?: ReactNode;
+}
+
+/** Every route draws through this: the bar, the body, the safe-area edges, the status bar. */
+export function Screen({
+  bar,
+  body = 'scroll',
+  statusBar,
+  style,
+  contentContainerStyle,
+  scrollProps,
+  overlay,
+  children,
+}: ScreenProps) {
+  const tone = statusBar ?? (bar ? 'light' : 'dark');
+  useStatusBarTone(tone);
+  const insets = useSafeAreaInsets();
+
+  let content: ReactNode;
+  if (body === 'fixed') {
+    content = <View style={[styles.body, contentContainerStyle]}>{children}</View>;
+  } else {
+    const base = StyleSheet.flatten(contentContainerStyle) ?? {};
+    const end = Number(base.paddingBottom ?? base.paddingVertical ?? base.padding ?? 0);
+    const props = {
+      ...scrollProps,
+      style: [styles.body, scrollProps?.style],
+      contentContainerStyle: [base, { paddingBottom: end + insets.bottom }],
+      children,
+    };
+    content =
+      body === 'form' ? (
+        <FormScrollView
+          bottomOffset={FORM_BOTTOM_OFFSET}
+          keyboardShouldPersistTaps="handled"
+          {...props}
+        />
+      ) : (
+        <ScrollView {...props} />
+      );
+  }
+
+  return (
+    <View style={[styles.screen, style]}>
+      {bar}
+      {content}
+      {overlay}
+    </View>
+  );
+}
+
+/** A dialog route: a see-through page holding its own card, with no bar and no scrolling body. */
+export function DialogScreen({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return <View style={[styles.dialog, style]}>{children}</View>;
+}
+
+// Set on focus rather than on mount: a screen coming back from under another one sets its own
+// tone again. A dialog keeps the tone of the page under it.
+function useStatusBarTone(tone: StatusBarTone) {
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle(tone, true);
+    }, [tone]),
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fills the card whatever the content's height: the body scrolls, never the page.
+  screen: { flex: 1, overflow: 'hidden' },
+  body: { flex: 1 },
+  dialog: { flex: 1 },
+});
