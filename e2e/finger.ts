@@ -188,6 +188,28 @@ export function scrollBody(app: App, dy: number, at?: Point): Promise<void> {
   return scrollBy(app, 0, dy, at);
 }
 
+/** The full-width painted block that holds the screen's heading: its top bar, if it has one. */
+export function topBar(page: Page): Promise<{ bar: Box; heading: Box } | null> {
+  return page.evaluate(() => {
+    const heading = [...document.querySelectorAll('[role="heading"]')].find(
+      (h) => !h.closest('[aria-hidden="true"]') && h.getBoundingClientRect().width > 0,
+    );
+    if (!heading) return null;
+    let bar: Element | null = heading;
+    const transparent = (e: Element) => getComputedStyle(e).backgroundColor === 'rgba(0, 0, 0, 0)';
+    while (bar && (bar.getBoundingClientRect().width < innerWidth - 0.5 || transparent(bar))) {
+      bar = bar.parentElement;
+    }
+    // A heading in a tall painted header, as on the profile, is not in a bar.
+    if (!bar || bar.getBoundingClientRect().height > 160) return null;
+    const box = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    };
+    return { bar: box(bar), heading: box(heading) };
+  });
+}
+
 /**
  * Swipes until `target` is wholly clear of the window's edges (and of a notch and a home bar), as a
  * shopper scrolls to a control below or above the fold: the body up and down, and a strip that
@@ -195,16 +217,18 @@ export function scrollBody(app: App, dy: number, at?: Point): Promise<void> {
  */
 export async function tryReach(app: App, target: Locator, at?: Point): Promise<boolean> {
   const margin = 8;
+  const bar = await topBar(app.page);
   for (let stroke = 0; stroke < 30; stroke++) {
-    const { top, bottom, width } = safeArea(app);
+    const { bottom, width } = safeArea(app);
+    // A body scrolls under its top bar: what is under the bar is out of reach.
+    const top = Math.max(safeArea(app).top, bar ? bar.bar.y + bar.bar.height : 0);
     const box = await target.boundingBox();
     if (!box) return false;
     if (whollyIn(box, top, bottom, width)) return true;
-    const outBelow = box.y + box.height - bottom + margin;
-    const outAbove = box.y - top - margin;
-    const high = bottom - top;
-    let dy = outBelow > 0 ? outBelow : outAbove < 0 ? outAbove : 0;
-    if (box.height > high) dy = outAbove;
+    const slack = 0.5;
+    let dy = 0;
+    if (box.height > bottom - top || box.y < top - slack) dy = box.y - top - margin;
+    else if (box.y + box.height > bottom + slack) dy = box.y + box.height - bottom + margin;
     if (dy !== 0) {
       await scrollBy(app, 0, dy, at);
     } else {

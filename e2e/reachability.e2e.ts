@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type Box, safeArea, scrollBody, tryReach, whollyIn } from './finger';
+import { type Box, safeArea, scrollBody, topBar, tryReach, whollyIn } from './finger';
 import { type App, expect, NOTCH, test } from './fixtures';
 import { routes } from './routes';
 
@@ -71,28 +71,6 @@ function controls(page: Page): Promise<Control[]> {
       });
     }
     return out;
-  });
-}
-
-/** The full-width painted block that holds the screen's heading: its top bar, if it has one. */
-function topBar(page: Page): Promise<{ bar: Box; heading: Box } | null> {
-  return page.evaluate(() => {
-    const heading = [...document.querySelectorAll('[role="heading"]')].find(
-      (h) => !h.closest('[aria-hidden="true"]') && h.getBoundingClientRect().width > 0,
-    );
-    if (!heading) return null;
-    let bar: Element | null = heading;
-    const transparent = (e: Element) => getComputedStyle(e).backgroundColor === 'rgba(0, 0, 0, 0)';
-    while (bar && (bar.getBoundingClientRect().width < innerWidth - 0.5 || transparent(bar))) {
-      bar = bar.parentElement;
-    }
-    // A heading in a tall painted header, as on the profile, is not in a bar.
-    if (!bar || bar.getBoundingClientRect().height > 160) return null;
-    const box = (e: Element) => {
-      const r = e.getBoundingClientRect();
-      return { x: r.x, y: r.y, width: r.width, height: r.height };
-    };
-    return { bar: box(bar), heading: box(heading) };
   });
 }
 
