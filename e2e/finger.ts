@@ -202,6 +202,8 @@ export function topBar(page: Page): Promise<{ bar: Box; heading: Box } | null> {
     }
     // A heading in a tall painted header, as on the profile, is not in a bar.
     if (!bar || bar.getBoundingClientRect().height > 160) return null;
+    // So that a control can tell whether it rides in the bar.
+    bar.setAttribute('data-top-bar', '');
     const box = (e: Element) => {
       const r = e.getBoundingClientRect();
       return { x: r.x, y: r.y, width: r.width, height: r.height };
@@ -218,10 +220,11 @@ export function topBar(page: Page): Promise<{ bar: Box; heading: Box } | null> {
 export async function tryReach(app: App, target: Locator, at?: Point): Promise<boolean> {
   const margin = 8;
   const bar = await topBar(app.page);
+  const inBar = await target.evaluate((el) => el.closest('[data-top-bar]') !== null);
   for (let stroke = 0; stroke < 30; stroke++) {
     const { bottom, width } = safeArea(app);
     // A body scrolls under its top bar: what is under the bar is out of reach.
-    const top = Math.max(safeArea(app).top, bar ? bar.bar.y + bar.bar.height : 0);
+    const top = Math.max(safeArea(app).top, bar && !inBar ? bar.bar.y + bar.bar.height : 0);
     const box = await target.boundingBox();
     if (!box) return false;
     if (whollyIn(box, top, bottom, width)) return true;
