@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { hideKeyboard, reachAndTap, showKeyboard, typeInto as typeIntoField } from './finger';
+import {
+  hideKeyboard,
+  KEYBOARD_UP_HEIGHT,
+  reachAndTap,
+  showKeyboard,
+  typeInto as typeIntoField,
+} from './finger';
 import { type App, expect, tapSignIn, test } from './fixtures';
 
 const TRANSITION = 600;
@@ -122,11 +128,18 @@ test('the buying road: sign in, fill the cart, pick an address, pay, and land ho
   const pay = page.getByRole('button', { name: PAY });
   await expect(pay).toBeVisible();
   const numbers = page.getByPlaceholder('0000');
-  // Each field brings the keyboard up, which takes the pay button away until it goes down.
+  // Each field brings the keyboard up, which takes the pay button away until it goes down. A
+  // focused field alone is no keyboard: a hardware one, or none up yet.
   const typeUnderKeyboard = async (field: Locator, text: string, expected: string) => {
     await reachAndTap(app, field);
+    await app.runFor(50);
+    await expect(pay).toBeVisible();
+    // A phone browser that resizes under its keyboard: the field stays wholly in what is left.
     await showKeyboard(app);
     await expect(pay).toHaveCount(0);
+    const box = await field.boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(KEYBOARD_UP_HEIGHT);
     await app.page.keyboard.type(text);
     await expect(field).toHaveValue(expected);
     await hideKeyboard(app);
@@ -175,6 +188,8 @@ test('a tap outside the success dialog closes only it, and keeps the count', asy
   await tapAndSettle(app, 'Cart');
   await tapAndSettle(app, 'CHECKOUT');
   await tapAndSettle(app, 'DELIVER TO ADDRESS');
+  const payBox = () => page.getByRole('button', { name: PAY }).boundingBox();
+  const before = await payBox();
   await tapAndSettle(app, PAY, 400);
   await expect(page.getByText('Success', { exact: true })).toBeVisible();
   await page.touchscreen.tap(20, 120);
@@ -182,11 +197,26 @@ test('a tap outside the success dialog closes only it, and keeps the count', asy
   await expect(page.getByText('Success', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
   await expect(page.getByRole('button', { name: PAY })).toBeVisible();
+  // Where it was, wholly on screen: the dialog's closing moved nothing.
+  expect(await payBox()).toEqual(before);
+  expect(before!.y + before!.height).toBeLessThanOrEqual(720);
 
   await tapAndSettle(app, 'Back');
   await tapAndSettle(app, 'Back');
   await tapAndSettle(app, 'Back');
   await expect(cart(page).getByText(/^\d+$/)).toHaveText('1');
+
+  // Paying this time brings home back whole, its bar at the very top.
+  const menuBox = await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox();
+  await tapAndSettle(app, 'Cart');
+  await tapAndSettle(app, 'CHECKOUT');
+  await tapAndSettle(app, 'DELIVER TO ADDRESS');
+  await tapAndSettle(app, PAY, 400);
+  await tapAndSettle(app, 'Okay', 1000);
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toHaveCount(0);
+  expect(await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox()).toEqual(
+    menuBox,
+  );
 });
 
 test('emptying the cart line by line shows the empty cart, which leads back home', async ({

@@ -52,6 +52,7 @@ export function AddAddressScreen() {
                 hint={field.hint}
                 keyboardType={field.keyboardType}
                 autoCapitalize={field.autoCapitalize}
+                wrapHint
                 style={styles.field}
               />
             )}

@@ -150,7 +150,7 @@ function SummaryPanel({ controller, totals, onCheckout }: SummaryPanelProps) {
   const total = money(totals.total);
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.panel, { bottom: PANEL_MARGIN + insets.bottom }]}>
+    <View style={[styles.panel, { bottom: PANEL_MARGIN + insets.bottom }]} testID="cart-summary">
       <DetailBlock controller={controller} totals={totals} />
       <View style={styles.bottomRow}>
         <TouchableRipple

@@ -7,6 +7,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { pushTransition } from '../navigation/transitions';
@@ -18,26 +19,31 @@ import { navigationTheme } from '../theme';
 // Lazy routes load up front too, so a push draws its screen at once, as after the splash.
 beforeAll(() => Promise.all([MaterialIcons.loadFont(), preloadRoutes()]));
 
-const initialMetrics = {
-  frame: { x: 0, y: 0, width: 360, height: 720 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+export type Insets = Metrics['insets'];
 
-function TestProviders({ children }: { children: ReactNode }) {
-  return <AppProviders initialMetrics={initialMetrics}>{children}</AppProviders>;
+const noInsets: Insets = { top: 0, left: 0, right: 0, bottom: 0 };
+
+interface RenderOptions {
+  /** The phone's safe-area insets: none by default. */
+  insets?: Insets;
 }
 
 /** Renders a piece with the app's providers, outside any navigator. */
-export function renderWithProviders(ui: ReactElement) {
+export function renderWithProviders(ui: ReactElement, { insets = noInsets }: RenderOptions = {}) {
+  const initialMetrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets };
+  const TestProviders = ({ children }: { children: ReactNode }) => (
+    <AppProviders initialMetrics={initialMetrics}>{children}</AppProviders>
+  );
   return render(ui, { wrapper: TestProviders });
 }
 
-function withNavigationRef(stack: ReactElement) {
+function withNavigationRef(stack: ReactElement, options?: RenderOptions) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const result = renderWithProviders(
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       {stack}
     </NavigationContainer>,
+    options,
   );
   const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
   return { ...result, navigationRef, routeNames };
@@ -47,8 +53,13 @@ function withNavigationRef(stack: ReactElement) {
  * Renders the app's own stack, every route of the route table, starting on `initial`.
  * `routeNames()` reads the stack from bottom to top.
  */
-export function renderRoute(initial: RouteName, { params }: { params?: object } = {}) {
-  return withNavigationRef(<AppStack initialRouteName={initial} initialParams={params} />);
+export function renderRoute(
+  initial: RouteName,
+  { params, insets }: { params?: object } & RenderOptions = {},
+) {
+  return withNavigationRef(<AppStack initialRouteName={initial} initialParams={params} />, {
+    insets,
+  });
 }
 
 export interface TestScreen {
@@ -64,12 +75,13 @@ const Stack = createStackNavigator<ParamListBase>();
  * Renders a stack of stand-in screens, for pieces that only need some route around them; the
  * first one is the initial route.
  */
-export function renderWithNavigation(screens: TestScreen[]) {
+export function renderWithNavigation(screens: TestScreen[], options?: RenderOptions) {
   return withNavigationRef(
     <Stack.Navigator screenOptions={{ headerShown: false, ...pushTransition }}>
       {screens.map((s) => (
         <Stack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
       ))}
     </Stack.Navigator>,
+    options,
   );
 }

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetSource } from '../models/assets';
 import { type Nav, useNav } from '../navigation';
@@ -39,13 +40,15 @@ interface DrawerWidgetProps {
 /** The home screen's side drawer: the shopper's account and where to go from here. */
 export function DrawerWidget({ onClose }: DrawerWidgetProps) {
   const nav = useNav();
+  const insets = useSafeAreaInsets();
   const _navigateTo = (row: DrawerRow) => {
     onClose();
     row.open?.(nav);
   };
 
   return (
-    <View style={styles.panel}>
+    // The blue strip above the sheet clears a notch or an island where there is one.
+    <View style={[styles.panel, { paddingTop: Math.max(STRIP, insets.top) }]} testID="drawer-panel">
       <View style={styles.sheet}>
         <View style={styles.header}>
           <View style={styles.avatar}>
@@ -84,9 +87,10 @@ export function DrawerWidget({ onClose }: DrawerWidgetProps) {
 }
 
 const AVATAR = 72;
+const STRIP = 24;
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.primary, paddingTop: 24 },
+  panel: { flex: 1, backgroundColor: colors.primary },
   sheet: { flex: 1, backgroundColor: colors.white },
   header: {
     height: 161,

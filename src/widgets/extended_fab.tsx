@@ -23,6 +23,7 @@ export function ExtendedFab({ glyph, label, onPress, centred = false }: Extended
     <View
       style={[styles.place, centred && styles.centred, { bottom: FAB_MARGIN + insets.bottom }]}
       pointerEvents="box-none"
+      testID="floating-button"
     >
       <View style={styles.shadow}>
         <TouchableRipple
@@ -45,7 +46,10 @@ export function ExtendedFab({ glyph, label, onPress, centred = false }: Extended
 }
 
 const FAB_MARGIN = 16;
-/** Room a scrolling body leaves under its content so the button never hides the last of it. */
+/**
+ * Room a scrolling body leaves under its content so the button never hides the last of it; the
+ * screen shell adds the bottom inset the button is raised by.
+ */
 export const FAB_CLEARANCE = 48 + 2 * FAB_MARGIN;
 
 const styles = StyleSheet.create({

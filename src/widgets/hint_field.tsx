@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import {
+  type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
+  Text,
   TextInput,
   type TextInputProps,
   type TextStyle,
+  View,
 } from 'react-native';
 
 import { colors } from '../theme';
@@ -25,6 +28,11 @@ interface HintFieldProps {
   onLength?: (length: number) => void;
   multiline?: boolean;
   hintColor?: string;
+  /**
+   * A hint longer than the field is wide wraps, and the field grows to hold it whole; what is
+   * typed wraps the same way. A return still ends the entry rather than starting a line.
+   */
+  wrapHint?: boolean;
   style?: StyleProp<TextStyle>;
 }
 
@@ -40,30 +48,57 @@ export function HintField({
   onLength,
   multiline = false,
   hintColor = colors.greyText,
+  wrapHint = false,
   style,
 }: HintFieldProps) {
   const [text, setText] = useState('');
+  const [hintHeight, setHintHeight] = useState(0);
   const limited = maxLength !== undefined;
   const onChangeText = (typed: string) => {
     const next = limited ? cutTo(typed, maxLength) : typed;
     if (limited) setText(next);
     onLength?.(Array.from(next).length);
   };
-  return (
+  const field = (
     <TextInput
       placeholder={hint}
       accessibilityLabel={hint}
       placeholderTextColor={hintColor}
       keyboardType={keyboardType}
       autoCapitalize={autoCapitalize}
-      multiline={multiline}
+      multiline={multiline || wrapHint}
+      submitBehavior={wrapHint && !multiline ? 'blurAndSubmit' : undefined}
+      // One line to start with (a browser's text area starts with two); the hint sets the rest.
+      numberOfLines={wrapHint && !multiline ? 1 : undefined}
       // Cut in onChangeText as well: the native limit is not applied to every paste.
       maxLength={maxLength}
       value={limited ? text : undefined}
       onChangeText={onChangeText}
       underlineColorAndroid="transparent"
-      style={[styles.input, style]}
+      style={[
+        styles.input,
+        style,
+        wrapHint && [styles.wrapped, hintHeight > 0 && { minHeight: hintHeight }],
+      ]}
     />
+  );
+  if (!wrapHint) return field;
+  // No platform sizes a field by its placeholder: the hint is laid out unseen in the field's
+  // own type and padding, and the field is made at least that tall.
+  const measure = (e: LayoutChangeEvent) => setHintHeight(Math.ceil(e.nativeEvent.layout.height));
+  return (
+    <View>
+      <Text
+        style={[styles.input, style, styles.wrapped, styles.measure]}
+        onLayout={measure}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        pointerEvents="none"
+      >
+        {hint}
+      </Text>
+      {field}
+    </View>
   );
 }
 
@@ -75,4 +110,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
     outlineWidth: 0,
   },
+  wrapped: { lineHeight: 22, textAlignVertical: 'top' },
+  measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useId } from 'react';
 import {
   ScrollView,
   type ScrollViewProps,
@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormScrollView } from './keyboard_aware';
+import { usePageKeys } from './page_keys';
 
 /**
  * How the body sits under the bar: `scroll` scrolls, `form` scrolls and keeps the focused field
@@ -59,6 +60,8 @@ export function Screen({
   const tone = statusBar ?? (bar ? 'light' : 'dark');
   useStatusBarTone(tone);
   const insets = useSafeAreaInsets();
+  const bodyId = useId();
+  usePageKeys(body === 'fixed' ? undefined : bodyId);
 
   let content: ReactNode;
   if (body === 'fixed') {
@@ -68,6 +71,7 @@ export function Screen({
     const end = Number(base.paddingBottom ?? base.paddingVertical ?? base.padding ?? 0);
     const props = {
       ...scrollProps,
+      nativeID: bodyId,
       style: [styles.body, scrollProps?.style],
       contentContainerStyle: [base, { paddingBottom: end + insets.bottom }],
       children,

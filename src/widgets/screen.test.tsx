@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { DrawerWidget } from './drawer_widget';
+import { FAB_CLEARANCE } from './extended_fab';
+import type { RouteName } from '../navigation/routes';
+import { type Insets, renderRoute, renderWithNavigation } from '../test/renderWithNavigation';
+
+jest.mock('expo-status-bar', () => ({
+  ...jest.requireActual('expo-status-bar'),
+  setStatusBarStyle: jest.fn(),
+}));
+
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(setStatusBarStyle).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+type Instance = ReturnType<typeof screen.UNSAFE_getByType>;
+
+function isInside(node: Instance, ancestor: Instance): boolean {
+  for (let n: Instance | null = node; n; n = n.parent) if (n === ancestor) return true;
+  return false;
+}
+
+const DrawerHome = () => <DrawerWidget onClose={() => {}} />;
+
+const styleOf = (node: Instance, prop = 'style') => StyleSheet.flatten(node.props[prop]) ?? {};
+
+describe('the status bar', () => {
+  it.each([
+    ['/home', undefined, 'light'],
+    ['ProductDetails', undefined, 'light'],
+    ['CartScreen', undefined, 'light'],
+    ['/login', undefined, 'light'],
+    ['MyProfileScreen', undefined, 'light'],
+    ['SettingsScreen', undefined, 'dark'],
+    ['ConnectionView', undefined, 'dark'],
+    ['ViewImage', { path: 'assets/slide/headphone1.jpg' }, 'dark'],
+  ] as const)('%s asks for %s icons', (route, params, tone) => {
+    renderRoute(route as RouteName, { params });
+    settle();
+    expect(setStatusBarStyle).toHaveBeenLastCalledWith(tone, true);
+  });
+
+  it('takes back its tone when the screen over it goes, and a dialog leaves it alone', () => {
+    const { navigationRef } = renderRoute('/home');
+    settle();
+    act(() => navigationRef.navigate('SettingsScreen'));
+    settle();
+    expect(setStatusBarStyle).toHaveBeenLastCalledWith('dark', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Change Language' }));
+    settle();
+    expect(setStatusBarStyle).toHaveBeenLastCalledWith('dark', true);
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    settle();
+    expect(setStatusBarStyle).toHaveBeenLastCalledWith('light', true);
+  });
+});
+
+describe('form bodies', () => {
+  it.each<RouteName>([
+    '/login',
+    '/signup',
+    '/forgot',
+    'AddAddressScreen',
+    'InstructionScreen',
+    'CheckOutScreen',
+    'AddRatingAndReview',
+  ])('%s holds every text field in one keyboard-aware body', (route) => {
+    renderRoute(route);
+    settle();
+    const [body, ...others] = screen.UNSAFE_getAllByType(KeyboardAwareScrollView);
+    expect(others).toEqual([]);
+    expect(body.props.bottomOffset).toBeGreaterThan(0);
+    const fields = screen.UNSAFE_getAllByType(TextInput);
+    expect(fields.length).toBeGreaterThan(0);
+    expect(fields.filter((f) => !isInside(f, body))).toEqual([]);
+  });
+
+  it.each<RouteName>(['/home', 'ProductDetails', 'CartScreen', 'OrderStatusScreen'])(
+    '%s, with no field to type in, scrolls a plain body',
+    (route) => {
+      renderRoute(route);
+      settle();
+      expect(screen.UNSAFE_queryAllByType(KeyboardAwareScrollView)).toEqual([]);
+      expect(screen.UNSAFE_getAllByType(ScrollView).length).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe('the safe-area edges', () => {
+  const phones: [string, Insets][] = [
+    ['no insets', { top: 0, left: 0, right: 0, bottom: 0 }],
+    ['a notch and a home indicator', { top: 59, left: 0, right: 0, bottom: 34 }],
+    ['a status bar and three buttons', { top: 24, left: 0, right: 0, bottom: 48 }],
+  ];
+
+  it.each(phones)('the cart panel sits above the bottom inset: %s', (_, insets) => {
+    renderRoute('CartScreen', { insets });
+    settle();
+    expect(styleOf(screen.getByTestId('cart-summary')).bottom).toBe(8 + insets.bottom);
+  });
+
+  it.each(phones)(
+    'the floating button and the end of the body clear the bottom inset: %s',
+    (_, insets) => {
+      renderRoute('AddressScreen', { insets });
+      settle();
+      expect(styleOf(screen.getByTestId('floating-button')).bottom).toBe(16 + insets.bottom);
+      const body = screen.UNSAFE_getByType(ScrollView);
+      // The body's own end padding is the button's clearance; the inset comes on top of it.
+      expect(styleOf(body, 'contentContainerStyle').paddingBottom).toBe(
+        FAB_CLEARANCE + insets.bottom,
+      );
+    },
+  );
+
+  it.each([
+    [0, 24],
+    [24, 24],
+    [59, 59],
+  ])('a top inset of %i puts the drawer header %i down', (top, strip) => {
+    renderWithNavigation([{ name: '/home', component: DrawerHome }], {
+      insets: { top, left: 0, right: 0, bottom: 0 },
+    });
+    expect(styleOf(screen.getByTestId('drawer-panel')).paddingTop).toBe(strip);
+  });
+});
