@@ -58,6 +58,30 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // A person cannot scroll by script: journeys reach controls through e2e/finger.ts.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='scrollIntoViewIfNeeded']",
+          message: 'Swipe to the control with reach() from e2e/finger.ts.',
+        },
+        {
+          selector:
+            'CallExpression[arguments.length=0][callee.property.name=/^(tap|click|dblclick|check|hover|focus)$/]',
+          message:
+            "A locator's tap or click scrolls by script; use tap() or reachAndTap() from e2e/finger.ts.",
+        },
+        {
+          selector: "CallExpression[callee.property.name='pressSequentially']",
+          message:
+            'It focuses the field by script; tap it with the finger, then page.keyboard.type.',
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'import/order': [
         'warn',

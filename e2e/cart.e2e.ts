@@ -1,5 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import {
+  hideKeyboard,
+  KEYBOARD_UP_HEIGHT,
+  reachAndTap,
+  showKeyboard,
+  typeInto as typeIntoField,
+} from './finger';
 import { type App, expect, tapSignIn, test } from './fixtures';
 
 const TRANSITION = 600;
@@ -11,10 +18,10 @@ const pill = (page: Page) => page.getByRole('button', { name: /^Total \$/ });
 const lines = (page: Page) => page.getByRole('button', { name: 'Decrease quantity' });
 
 async function tapAndSettle(app: App, name: string | RegExp, ms = TRANSITION): Promise<void> {
-  await app.page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .first()
-    .tap();
+  await reachAndTap(
+    app,
+    app.page.getByRole('button', { name, exact: typeof name === 'string' }).first(),
+  );
   await app.runFor(ms);
 }
 
@@ -25,15 +32,13 @@ async function expectEmptyBadge(page: Page): Promise<void> {
 
 /** Home with one product in the cart, from a tile still at 0, settled. */
 async function homeWithOneProduct(app: App, tile = 0): Promise<void> {
-  await app.page.getByRole('button', { name: 'Increase quantity' }).nth(tile).tap();
+  await reachAndTap(app, app.page.getByRole('button', { name: 'Increase quantity' }).nth(tile));
   await app.runFor(450);
   await expect(cart(app.page).getByText(/^\d+$/)).toHaveText('1');
 }
 
-async function typeInto(page: Page, hint: string, text: string): Promise<void> {
-  const field = page.getByPlaceholder(hint, { exact: true });
-  await field.tap();
-  await field.pressSequentially(text);
+async function typeInto(app: App, hint: string, text: string, expected = text): Promise<void> {
+  await typeIntoField(app, app.page.getByPlaceholder(hint, { exact: true }), text, expected);
 }
 
 test('the buying road: sign in, fill the cart, pick an address, pay, and land home empty', async ({
@@ -54,14 +59,14 @@ test('the buying road: sign in, fill the cart, pick an address, pay, and land ho
   await app.shot('cart-closed');
   await app.scan('cart');
 
-  await pill(page).tap();
+  await reachAndTap(app, pill(page));
   await app.runFor(200);
   await expect(page.getByText('Sub Total :')).toBeVisible();
   await expect(page.getByText('$6208.0')).toBeVisible();
   await expect(page.getByText('$310.4')).toBeVisible();
   await app.shot('cart-open');
   await app.scan('cart with its summary open');
-  await page.getByRole('button', { name: 'Increase quantity' }).nth(3).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Increase quantity' }).nth(3));
   await app.runFor(50);
   await expect(pill(page)).toHaveAccessibleName('Total $8143.4');
   await expect(page.getByText('$7708.0')).toBeVisible();
@@ -69,7 +74,7 @@ test('the buying road: sign in, fill the cart, pick an address, pay, and land ho
   await tapAndSettle(app, 'CHECKOUT');
   await expect(page.getByText('Select a delivery address')).toBeVisible();
   const radios = page.getByRole('radio', { name: 'Deliver to this address' });
-  await radios.nth(1).tap();
+  await reachAndTap(app, radios.nth(1));
   await app.runFor(50);
   await expect(radios.nth(1)).toBeChecked();
   await expect(radios.nth(0)).not.toBeChecked();
@@ -77,19 +82,18 @@ test('the buying road: sign in, fill the cart, pick an address, pay, and land ho
   await app.scan('address list');
 
   await tapAndSettle(app, 'Add a New Address');
-  await typeInto(page, 'Full Name', 'Dara Quellin');
-  await typeInto(page, 'Mobile Number', '0987654321');
-  await typeInto(page, 'Pincode', '5600167');
-  await expect(page.getByPlaceholder('Pincode')).toHaveValue('560016');
+  await typeInto(app, 'Full Name', 'Dara Quellin');
+  await typeInto(app, 'Mobile Number', '0987654321');
+  await typeInto(app, 'Pincode', '5600167', '560016');
   await expect(page.getByText('6/6')).toBeVisible();
   // A paste beyond the limit is cut too.
   await page.getByPlaceholder('Pincode').fill('1234567890');
   await expect(page.getByPlaceholder('Pincode')).toHaveValue('123456');
-  await typeInto(page, 'Town/City', 'Bangalore');
-  await typeInto(page, 'State', 'Karnataka');
-  await typeInto(page, 'Flat, House no., Building, Company, Apartment', '12 Akshya Nagar');
-  await typeInto(page, 'Area, Colony, Street, Sector,  Village', 'Rammurthy nagar');
-  await typeInto(page, 'Landmark e.g. near apollo hospital', 'near the lake');
+  await typeInto(app, 'Town/City', 'Bangalore');
+  await typeInto(app, 'State', 'Karnataka');
+  await typeInto(app, 'Flat, House no., Building, Company, Apartment', '12 Akshya Nagar');
+  await typeInto(app, 'Area, Colony, Street, Sector,  Village', 'Rammurthy nagar');
+  await typeInto(app, 'Landmark e.g. near apollo hospital', 'near the lake');
   await page.getByPlaceholder('Landmark e.g. near apollo hospital').blur();
   await app.runFor(100);
   await app.shot('add-address');
@@ -97,7 +101,7 @@ test('the buying road: sign in, fill the cart, pick an address, pay, and land ho
   await tapAndSettle(app, 'SAVE');
   await expect(radios.nth(1)).toBeChecked();
 
-  await page.getByRole('button', { name: 'Add delivery instructions' }).first().tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Add delivery instructions' }).first());
   await app.runFor(TRANSITION);
   const weekend = page.getByRole('button', {
     name: 'Can you receive deliveries at this address on weekends?',
@@ -106,13 +110,13 @@ test('the buying road: sign in, fill the cart, pick an address, pay, and land ho
     name: 'Share additional imaformation to find this address?',
   });
   await expect(page.getByText('Saturdays')).toBeHidden();
-  await weekend.tap();
-  await notes.tap();
+  await reachAndTap(app, weekend);
+  await reachAndTap(app, notes);
   await app.runFor(50);
   await expect(page.getByText('Saturdays')).toBeVisible();
   await expect(page.getByText('Sundays')).toBeVisible();
-  await typeInto(page, 'Provide details such as building description.', 'Blue gate, ring twice');
-  await page.getByRole('heading', { name: 'Add delivery instructions' }).tap();
+  await typeInto(app, 'Provide details such as building description.', 'Blue gate, ring twice');
+  await reachAndTap(app, page.getByRole('heading', { name: 'Add delivery instructions' }));
   await app.runFor(100);
   await app.shot('instructions-open');
   await app.scan('delivery instructions');
@@ -124,36 +128,37 @@ test('the buying road: sign in, fill the cart, pick an address, pay, and land ho
   const pay = page.getByRole('button', { name: PAY });
   await expect(pay).toBeVisible();
   const numbers = page.getByPlaceholder('0000');
-  for (let i = 0; i < 4; i++) {
-    await numbers.nth(i).tap();
+  // Each field brings the keyboard up, which takes the pay button away until it goes down. A
+  // focused field alone is no keyboard: a hardware one, or none up yet.
+  const typeUnderKeyboard = async (field: Locator, text: string, expected: string) => {
+    await reachAndTap(app, field);
     await app.runFor(50);
-    // A focused field alone is no keyboard: a hardware one, or none up yet.
     await expect(pay).toBeVisible();
-    await numbers.nth(i).pressSequentially(`${4 + i}1112`);
-    await expect(numbers.nth(i)).toHaveValue(`${4 + i}111`);
+    // A phone browser that resizes under its keyboard: the field stays wholly in what is left.
+    await showKeyboard(app);
+    await expect(pay).toHaveCount(0);
+    const box = await field.boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(KEYBOARD_UP_HEIGHT);
+    await app.page.keyboard.type(text);
+    await expect(field).toHaveValue(expected);
+    await hideKeyboard(app);
+    await expect(pay).toBeVisible();
+  };
+  for (let i = 0; i < 4; i++) {
+    await typeUnderKeyboard(numbers.nth(i), `${4 + i}1112`, `${4 + i}111`);
   }
-  await typeInto(page, 'Name on card', 'DARA QUELLIN');
-  await typeInto(page, 'Expiry Date', '12/29');
-  await typeInto(page, 'CVV', '123');
-  // A phone browser that resizes under its keyboard: the viewport shrinks under a focused field,
-  // which stays wholly in what is left.
-  await page.setViewportSize({ width: 360, height: 380 });
-  await app.runFor(100);
-  await expect(pay).toHaveCount(0);
-  const cvv = await page.getByPlaceholder('CVV').boundingBox();
-  expect(cvv!.y).toBeGreaterThanOrEqual(0);
-  expect(cvv!.y + cvv!.height).toBeLessThanOrEqual(380);
-  await page.setViewportSize({ width: 360, height: 720 });
-  await app.runFor(100);
-  await expect(pay).toBeVisible();
-  await page.getByText('Cart Value').tap();
+  await typeUnderKeyboard(page.getByPlaceholder('Name on card'), 'DARA QUELLIN', 'DARA QUELLIN');
+  await typeUnderKeyboard(page.getByPlaceholder('Expiry Date'), '12/29', '12/29');
+  await typeUnderKeyboard(page.getByPlaceholder('CVV'), '123', '123');
+  await reachAndTap(app, page.getByText('Cart Value'));
   await app.runFor(50);
   await expect(pay).toBeVisible();
   await expect(numbers.nth(3)).toHaveValue('7111');
   await app.shot('checkout');
   await app.scan('checkout');
 
-  await pay.tap();
+  await reachAndTap(app, pay);
   await app.runFor(400);
   await expect(page.getByText('Success', { exact: true })).toBeVisible();
   await app.shot('success-dialog');
@@ -224,7 +229,7 @@ test('emptying the cart line by line shows the empty cart, which leads back home
   await tapAndSettle(app, 'Cart');
   for (const n of [1, 1, 2, 3, 2]) {
     for (let i = 0; i < n; i++) {
-      await page.getByRole('button', { name: 'Decrease quantity' }).first().tap();
+      await reachAndTap(app, page.getByRole('button', { name: 'Decrease quantity' }).first());
       await app.runFor(50);
     }
   }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { reach, reachAndTap, tap } from './finger';
 import { type App, expect, slidesReadOut, swipe, tapSignIn, test } from './fixtures';
 
 const TRANSITION = 600;
@@ -73,10 +74,12 @@ test('signed in, the tiles fill the cart badge; it swells on a rise and blocks t
   await app.shot('home-badge-0');
 
   const counters = page.getByLabel(/^Quantity \d+$/);
-  await plus(page).first().tap();
+  // Both tiles in reach first, so no swipe runs the clock between the taps below.
+  await reach(app, plus(page).nth(1));
+  await tap(app, plus(page).first());
   await app.runFor(100);
   // Mid-swell: the bicycle's plus is ignored.
-  await plus(page).nth(1).tap();
+  await tap(app, plus(page).nth(1));
   await app.runFor(100);
   await expect(counters.first()).toHaveAccessibleName('Quantity 1');
   await expectBadge(page, 1);
@@ -88,20 +91,20 @@ test('signed in, the tiles fill the cart badge; it swells on a rise and blocks t
   await expect(counters.nth(1)).toHaveAccessibleName('Quantity 0');
   await expectBadge(page, 1);
 
-  await plus(page).nth(1).tap();
+  await reachAndTap(app, plus(page).nth(1));
   await app.runFor(450);
   await expect(counters.nth(1)).toHaveAccessibleName('Quantity 1');
   await expectBadge(page, 2);
   await app.shot('home-badge-2');
 
   // A second unit on a tile is not a second product.
-  await plus(page).nth(1).tap();
+  await reachAndTap(app, plus(page).nth(1));
   await app.runFor(450);
   await expect(counters.nth(1)).toHaveAccessibleName('Quantity 2');
   await expectBadge(page, 2);
 
   // Falls redraw the badge without the swell.
-  await minus(page).first().tap();
+  await reachAndTap(app, minus(page).first());
   for (let t = 0; t < 3; t++) {
     await app.runFor(100);
     expect(await cartIconSize(page)).toBe(24);
@@ -109,14 +112,14 @@ test('signed in, the tiles fill the cart badge; it swells on a rise and blocks t
   await expect(counters.first()).toHaveAccessibleName('Quantity 0');
   await expectBadge(page, 1);
   for (let i = 0; i < 2; i++) {
-    await minus(page).nth(1).tap();
+    await reachAndTap(app, minus(page).nth(1));
     await app.runFor(100);
   }
   await expect(counters.nth(1)).toHaveAccessibleName('Quantity 0');
   expect(await cartIconSize(page)).toBe(24);
   await expectBadge(page, 0);
   // Below 0 nothing changes.
-  await minus(page).first().tap();
+  await reachAndTap(app, minus(page).first());
   await app.runFor(100);
   await expect(counters.first()).toHaveAccessibleName('Quantity 0');
   await expectBadge(page, 0);
@@ -126,7 +129,7 @@ test('the menu button opens the drawer with the account; "Home" closes it', asyn
   const { page } = app;
   await openHome(app);
   await expect(page.getByText(ACCOUNT)).not.toBeInViewport();
-  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Open navigation menu' }));
   await app.runFor(100);
   await drawerSettledOpen(app);
   await expect(page.getByText('dara.quellin@example.com')).toBeInViewport({ ratio: 1 });
@@ -138,7 +141,7 @@ test('the menu button opens the drawer with the account; "Home" closes it', asyn
     page.getByText(ACCOUNT),
     page.getByRole('button', { name: 'Settings' }),
   );
-  await drawer.getByRole('button', { name: 'Home', exact: true }).tap();
+  await reachAndTap(app, drawer.getByRole('button', { name: 'Home', exact: true }));
   await app.runFor(TRANSITION);
   await expect(page.getByText(ACCOUNT)).not.toBeInViewport();
   expect(app.path()).toBe('/home');
@@ -150,7 +153,7 @@ test('back with the drawer open closes the drawer and keeps home', async ({ app 
   await app.runFor(3000);
   await expect.poll(() => app.path()).toBe('/home');
   await app.runFor(TRANSITION);
-  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Open navigation menu' }));
   await drawerSettledOpen(app);
 
   await page.goBack();
@@ -184,10 +187,10 @@ for (const leave of ['Try Again', 'browser back'] as const) {
   }) => {
     const { page } = app;
     await openHome(app);
-    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await reachAndTap(app, page.getByRole('button', { name: 'Open navigation menu' }));
     await app.runFor(100);
     await drawerSettledOpen(app);
-    await page.getByRole('button', { name: 'No Internet Connection' }).tap();
+    await reachAndTap(app, page.getByRole('button', { name: 'No Internet Connection' }));
     await app.runFor(TRANSITION);
     const notice = page.getByText('Could not connect to the internet, Please check your network.');
     await expect(notice).toBeVisible();
@@ -195,7 +198,7 @@ for (const leave of ['Try Again', 'browser back'] as const) {
     if (leave === 'Try Again') {
       await app.shot('no-connection');
       await app.scan('no connection');
-      await page.getByRole('button', { name: 'Try Again' }).tap();
+      await reachAndTap(app, page.getByRole('button', { name: 'Try Again' }));
     } else {
       await page.goBack();
     }
@@ -216,13 +219,13 @@ test('a category opens its list with fresh counters that still feed the home bad
   const heading = page.getByRole('heading', { name: 'Category List' });
   const list = () => region(page, heading, page.getByLabel(/^Quantity \d+$/));
 
-  await books.first().tap();
+  await reachAndTap(app, books.first());
   await app.runFor(TRANSITION);
   await expect(heading).toBeVisible();
   expect(app.path()).toBe('/category');
   await app.shot('category-list');
 
-  await list().getByRole('button', { name: 'Increase quantity' }).first().tap();
+  await reachAndTap(app, list().getByRole('button', { name: 'Increase quantity' }).first());
   await app.runFor(100);
   await expect(
     list()
@@ -230,7 +233,7 @@ test('a category opens its list with fresh counters that still feed the home bad
       .first(),
   ).toHaveAccessibleName('Quantity 1');
 
-  await list().getByRole('button', { name: 'Back' }).tap();
+  await reachAndTap(app, list().getByRole('button', { name: 'Back' }));
   await app.runFor(TRANSITION);
   expect(app.path()).toBe('/home');
   await expect(heading).toHaveCount(0);
@@ -238,7 +241,7 @@ test('a category opens its list with fresh counters that still feed the home bad
   // The home tiles are their own products.
   await expect(page.getByLabel('Quantity 1')).toHaveCount(0);
 
-  await books.nth(1).tap();
+  await reachAndTap(app, books.nth(1));
   await app.runFor(TRANSITION);
   await expect(heading).toBeVisible();
   const counters = list().getByLabel(/^Quantity \d+$/);
@@ -263,7 +266,7 @@ test('the top-bar title sits on the centre line of the bar, whatever the control
   await openHome(app);
   expect(await offCentre('Quillmart')).toBeLessThan(1);
   // The category screen: the back arrow at the start, nothing at the end.
-  await page.getByRole('button', { name: 'Books' }).first().tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Books' }).first());
   await app.runFor(TRANSITION);
   expect(await offCentre('Category List')).toBeLessThan(1);
 });
@@ -305,13 +308,13 @@ test('the banner holds still while another screen covers home and moves on after
   const { page } = app;
   await app.open('/home');
   await app.runFor(2000);
-  await page.getByRole('button', { name: 'Books' }).first().tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Books' }).first());
   await app.runFor(TRANSITION);
   await expect(page.getByRole('heading', { name: 'Category List' })).toBeVisible();
   // Covered, home is not laid out at all; where the banner stands shows once it is back.
   await app.runFor(12000);
 
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Back' }));
   await app.runFor(TRANSITION);
   expect(await restingBanners(page)).toEqual(['Banner 1']);
   await app.runFor(8800);

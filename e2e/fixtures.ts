@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { drag, FRAME_STEP, type Point, tap } from './finger';
+
 const require = createRequire(__filename);
 // axe waits on timers of its own; under the paused fake clock those would never fire, so it runs
 // with the page's real timers, saved before the clock is installed.
@@ -35,8 +37,6 @@ function isBrandPair(rule: string, node: string): boolean {
   return rule === 'color-contrast' && brandPairs.some((re) => re.test(node));
 }
 
-const FRAME_STEP = 16;
-
 export interface App {
   page: Page;
   /** Advances the page's fake clock, firing every timer and animation frame due. */
@@ -48,10 +48,21 @@ export interface App {
   shot(name: string): Promise<void>;
   /** The logical path the app shows, e.g. "/home". */
   path(): string;
+  /** The safe-area insets the phone has: a notch at the top, a home bar at the bottom. */
+  insets: Insets;
 }
 
-export const test = base.extend<{ app: App }>({
-  app: async ({ page }, use, testInfo) => {
+export interface Insets {
+  top: number;
+  bottom: number;
+}
+
+/** A notched phone's edges: an iPhone's status bar around its Dynamic Island, and its home bar. */
+export const NOTCH: Insets = { top: 59, bottom: 34 };
+
+export const test = base.extend<{ app: App; insets: Insets }>({
+  insets: [{ top: 0, bottom: 0 }, { option: true }],
+  app: async ({ page, insets }, use, testInfo) => {
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
     page.on('console', (m) => {
@@ -67,6 +78,13 @@ export const test = base.extend<{ app: App }>({
         f.bind(window),
       );
     });
+    if (insets.top || insets.bottom) {
+      // Lives as long as the page: the override ends with the session that set it.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+        insets: { top: insets.top, bottom: insets.bottom, left: 0, right: 0 },
+      });
+    }
     await page.clock.install({ time: 0 });
     await page.clock.pauseAt(1000);
 
@@ -109,6 +127,7 @@ export const test = base.extend<{ app: App }>({
         await page.screenshot({ path: path.join('e2e', 'screenshots', `${name}.png`) });
       },
       path: () => new URL(page.url()).pathname,
+      insets,
     };
 
     await use(app);
@@ -123,31 +142,12 @@ export { expect };
 export async function tapSignIn(app: App): Promise<void> {
   await app.open('/login');
   await app.runFor(500);
-  await app.page.getByRole('button', { name: 'SIGN IN' }).tap();
+  await tap(app, app.page.getByRole('button', { name: 'SIGN IN' }));
 }
 
-/**
- * Drags one finger in a straight line as the touchscreen would, a frame of app time between
- * moves so gesture code sees a real-paced drag rather than one jump.
- */
-export async function swipe(
-  app: App,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  moves = 12,
-): Promise<void> {
-  const cdp = await app.page.context().newCDPSession(app.page);
-  const at = (i: number) => [
-    { x: from.x + ((to.x - from.x) * i) / moves, y: from.y + ((to.y - from.y) * i) / moves, id: 1 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= moves; i++) {
-    await app.runFor(FRAME_STEP);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
-  }
-  await app.runFor(FRAME_STEP);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+/** Drags one finger in a straight line with real touch events, lifting it still moving. */
+export function swipe(app: App, from: Point, to: Point, moves = 12): Promise<void> {
+  return drag(app, from, to, { moves });
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { reachAndTap } from './finger';
 import { type App, expect, test } from './fixtures';
 
 const TRANSITION = 600;
@@ -15,7 +16,7 @@ async function openHome(app: App): Promise<void> {
 
 /** Opens the drawer from the menu button and waits until it rests open. */
 async function openDrawer(app: App): Promise<void> {
-  await app.page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await reachAndTap(app, app.page.getByRole('button', { name: 'Open navigation menu' }));
   const name = app.page.getByText('Dara Quellin');
   await expect
     .poll(async () => {
@@ -53,7 +54,7 @@ test('drawer to orders to status: the timeline fills, and survives product detai
   const { page } = app;
   await openHome(app);
   await openDrawer(app);
-  await page.getByRole('button', { name: 'Your Orders' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Your Orders' }));
   await app.runFor(TRANSITION);
   await expect(page.getByRole('heading', { name: 'Your Orders' })).toBeVisible();
   await expect(page.getByText('Arriving Sunday')).toHaveCount(2);
@@ -61,11 +62,11 @@ test('drawer to orders to status: the timeline fills, and survives product detai
   await app.scan('orders list');
 
   // The chevron is a target of its own and opens nothing.
-  await page.getByRole('button', { name: 'More' }).first().tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'More' }).first());
   await app.runFor(TRANSITION);
   await expect(page.getByRole('button', { name: 'View order details' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: SUNGLASSES }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: SUNGLASSES }));
   await app.runFor(RUN * 1.5);
   await expect(page.getByText('bangalore, bangalore,560016')).toBeVisible();
   const mid = await fills(page);
@@ -82,22 +83,24 @@ test('drawer to orders to status: the timeline fills, and survives product detai
   await app.shot('order-status-complete');
   await app.scan('order status');
 
-  await page.getByRole('button', { name: 'View order details' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'View order details' }));
   await app.runFor(TRANSITION);
   await expect(page.getByRole('button', { name: 'View order details' })).toBeHidden();
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Back' }));
   await app.runFor(TRANSITION);
   expect(await fills(page)).toEqual([1, 1, 1]);
 
-  await page.getByRole('button', { name: 'Add Review And Rating' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Add Review And Rating' }));
   await app.runFor(TRANSITION);
   await expect(screenHeading(page, 'Add Review and Rating')).toBeVisible();
   await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('Rate 1 star');
-  await page.getByRole('radio', { name: 'Rate 4 stars' }).tap();
+  await reachAndTap(app, page.getByRole('radio', { name: 'Rate 4 stars' }));
   await app.runFor(300);
   await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('Rate 4 stars');
 
   const review = page.getByRole('textbox', { name: 'Write Review' });
+  await reachAndTap(app, review);
+  await expect(review).toBeFocused();
   const before = await review.boundingBox();
   await review.fill(`${'A fine bicycle. '.repeat(625)}\n${'line\n'.repeat(40)}`);
   await app.runFor(100);
@@ -109,18 +112,18 @@ test('drawer to orders to status: the timeline fills, and survives product detai
   await app.shot('review-four-stars');
   await app.scan('review form');
 
-  await page.getByRole('button', { name: 'SUBMIT' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'SUBMIT' }));
   await app.runFor(TRANSITION);
   await expect(screenHeading(page, 'Add Review and Rating')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Back' }));
   await app.runFor(TRANSITION);
   expect(await fills(page)).toEqual([1, 1, 1]);
 
   // Left and opened again, the timeline starts over.
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Back' }));
   await app.runFor(TRANSITION);
-  await page.getByRole('button', { name: HEADPHONES }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: HEADPHONES }));
   await app.runFor(RUN / 2);
   const replay = await fills(page);
   expect(replay[0]).toBeLessThan(1);
@@ -132,7 +135,7 @@ test('the bell and the drawer open the same two notifications, which lead nowher
 }) => {
   const { page } = app;
   await openHome(app);
-  await page.getByRole('button', { name: 'Notifications' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Notifications' }));
   await app.runFor(TRANSITION);
   await expect(screenHeading(page, 'Notifications')).toBeVisible();
   const rows = onScreen(page, 'Notifications', page.getByText(/Sunglasses|Headphones/));
@@ -141,16 +144,18 @@ test('the bell and the drawer open the same two notifications, which lead nowher
   await app.shot('notifications');
   await app.scan('notifications');
 
-  for (const more of await page.getByRole('button', { name: 'More' }).all()) await more.tap();
-  await onScreen(page, 'Notifications', page.getByText(SUNGLASSES)).tap();
+  for (const more of await page.getByRole('button', { name: 'More' }).all()) {
+    await reachAndTap(app, more);
+  }
+  await reachAndTap(app, onScreen(page, 'Notifications', page.getByText(SUNGLASSES)));
   await app.runFor(TRANSITION);
   await expect(screenHeading(page, 'Notifications')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(1);
 
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Back' }));
   await app.runFor(TRANSITION);
   await openDrawer(app);
-  await page.getByRole('button', { name: 'Notifications' }).last().tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Notifications' }).last());
   await app.runFor(TRANSITION);
   await expect(screenHeading(page, 'Notifications')).toBeVisible();
   await expect(rows).toHaveText([SUNGLASSES, HEADPHONES]);

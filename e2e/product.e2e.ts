@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { reach, reachAndTap, tap } from './finger';
 import { type App, expect, slidesReadOut, swipe, test } from './fixtures';
 
 const TRANSITION = 600;
@@ -9,7 +10,7 @@ const SEEDS = 'Go Green Organic Vegetablels Seeds';
 async function openDetails(app: App): Promise<void> {
   await app.open('/home');
   await app.runFor(500);
-  await app.page.getByRole('button', { name: SEEDS }).tap();
+  await reachAndTap(app, app.page.getByRole('button', { name: SEEDS }));
   await app.runFor(TRANSITION);
   await expect(app.page.getByText('$1500.00')).toBeVisible();
 }
@@ -59,12 +60,12 @@ test('a tile name opens the headphones page; back returns home', async ({ app })
   await app.scan('product details');
   await app.shot('details-top');
 
-  await page.getByText('Similar Products').scrollIntoViewIfNeeded();
+  await reach(app, page.getByText('Similar Products'));
   await app.runFor(300);
   await expect(page.getByText('Similar Products')).toBeInViewport();
   await app.shot('details-similar');
 
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Back' }));
   await app.runFor(TRANSITION);
   await expect(page.getByRole('button', { name: SEEDS })).toBeVisible();
   await expect(page.getByText('$1500.00')).toHaveCount(0);
@@ -81,7 +82,7 @@ test('the carousel turns by itself and opens a photo that zooms, pans and reopen
   expect(await resting(page, 'Product photo')).toEqual(['Product photo 2']);
   expect(await slidesReadOut(page, 'Product photo')).toEqual(['Product photo 2']);
 
-  await page.getByRole('button', { name: 'Product photo 2' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Product photo 2' }));
   await app.runFor(TRANSITION);
   const whole = await photoBox(page);
   // The square photo across the 360 wide screen, centred in its height.
@@ -111,10 +112,10 @@ test('the carousel turns by itself and opens a photo that zooms, pans and reopen
   const after = await photoBox(page);
   expect(after.x + after.width).toBeGreaterThanOrEqual(360);
 
-  await back.tap();
+  await tap(app, back);
   await app.runFor(TRANSITION);
   await expect(page.getByText('$1500.00')).toBeVisible();
-  await page.getByRole('button', { name: 'Product photo 2' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Product photo 2' }));
   await app.runFor(TRANSITION);
   expect(await photoBox(page)).toMatchObject({ x: 0, width: 360, height: 360 });
 });
@@ -122,15 +123,15 @@ test('the carousel turns by itself and opens a photo that zooms, pans and reopen
 test('"205" opens the reviews and back returns to the page', async ({ app }) => {
   const { page } = app;
   await openDetails(app);
-  await page.getByRole('button', { name: '205' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: '205' }));
   await app.runFor(TRANSITION);
   await expect(page.getByRole('heading', { name: 'Review & Ratings Listing' })).toBeVisible();
   await expect(page.getByText('Nadia Brook')).toHaveCount(5);
-  await page.getByRole('button', { name: 'Rate 3 stars' }).first().tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Rate 3 stars' }).first());
   await app.runFor(300);
   await app.scan('reviews');
   await app.shot('reviews');
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Back' }));
   await app.runFor(TRANSITION);
   await expect(page.getByText('$1500.00')).toBeVisible();
 });
@@ -139,11 +140,11 @@ test('choosing "XL" in the size list leaves the face showing "Size"', async ({ a
   const { page } = app;
   await openDetails(app);
   const size = page.getByRole('button', { name: 'Size' });
-  await size.tap();
+  await reachAndTap(app, size);
   await app.runFor(400);
   await expect(page.getByRole('menuitem', { name: 'XXL' })).toBeVisible();
   await app.shot('details-size-open');
-  await page.getByRole('menuitem', { name: 'XL', exact: true }).tap();
+  await reachAndTap(app, page.getByRole('menuitem', { name: 'XL', exact: true }));
   await app.runFor(400);
   await expect(page.getByRole('menuitem')).toHaveCount(0);
   await expect(size).toHaveText(/^Size/);

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { drag, reachAndTap } from './finger';
 import { type App, expect, tapSignIn, test } from './fixtures';
 
 const TRANSITION = 600;
@@ -15,7 +16,7 @@ async function openHome(app: App): Promise<void> {
 
 /** Opens the drawer, waits until it rests open, and taps one of its rows. */
 async function fromDrawer(app: App, row: string): Promise<void> {
-  await app.page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await reachAndTap(app, app.page.getByRole('button', { name: 'Open navigation menu' }));
   const name = app.page.getByText('Dara Quellin').first();
   await expect
     .poll(async () => {
@@ -23,7 +24,7 @@ async function fromDrawer(app: App, row: string): Promise<void> {
       return (await name.boundingBox())?.x;
     })
     .toBe(16);
-  await app.page.getByRole('button', { name: row, exact: true }).tap();
+  await reachAndTap(app, app.page.getByRole('button', { name: row, exact: true }));
   await app.runFor(TRANSITION);
 }
 
@@ -59,45 +60,8 @@ async function until(app: App, probe: () => Promise<boolean>): Promise<void> {
     .toBe(true);
 }
 
-/** How long the finger rests on its last point before it lifts. */
+/** How long the finger rests on its last point before it lifts, as one placing a crop corner. */
 const REST = 100;
-
-/**
- * A one-finger drag as the touchscreen makes it, with a look halfway through: it moves a frame of
- * app time apart and rests before lifting, as a finger placing a crop corner does.
- */
-async function drag(
-  app: App,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  halfway: () => Promise<void>,
-): Promise<void> {
-  const cdp = await app.page.context().newCDPSession(app.page);
-  const moves = 12;
-  const at = (i: number) => [
-    { x: from.x + ((to.x - from.x) * i) / moves, y: from.y + ((to.y - from.y) * i) / moves, id: 1 },
-  ];
-  // The browser's gesture recognizer takes the finger's speed from the events' times. Unstamped,
-  // it reads the speed from how long each round trip to the page took, and a lift it sees as a
-  // flick starts a fling that swallows the next tap. Dated on the app's frames, set in the past so
-  // none is ahead of the browser's own clock, the drag ends at rest however busy the machine is.
-  const lift = 16 * moves + REST;
-  const start = Date.now() - lift;
-  const send = (
-    type: 'touchStart' | 'touchMove' | 'touchEnd',
-    touchPoints: ReturnType<typeof at>,
-    ms: number,
-  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: (start + ms) / 1000 });
-  await send('touchStart', at(0), 0);
-  for (let i = 1; i <= moves; i++) {
-    await app.runFor(16);
-    await send('touchMove', at(i), 16 * i);
-    if (i === moves / 2) await halfway();
-  }
-  await app.runFor(REST);
-  await send('touchEnd', [], lift);
-  await cdp.detach();
-}
 
 test('drawer to profile: a picture from the file chooser is cropped into the header and the avatar', async ({
   app,
@@ -116,18 +80,18 @@ test('drawer to profile: a picture from the file chooser is cropped into the hea
   await app.scan('profile');
 
   // A tap beside the dialog changes nothing.
-  await page.getByRole('button', { name: 'Change profile photo' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Change profile photo' }));
   await app.runFor(TRANSITION);
   await expect(page.getByRole('button', { name: 'Take a picture' })).toBeVisible();
   await app.shot('profile-photo-source');
-  await page.mouse.click(20, 700);
+  await page.touchscreen.tap(20, 700);
   await app.runFor(TRANSITION);
   await expect(page.getByRole('button', { name: 'Take a picture' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Change profile photo' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Change profile photo' }));
   await app.runFor(TRANSITION);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Select from gallery' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Select from gallery' }));
   await app.runFor(50);
   await (await chooser).setFiles(FIXTURE);
   await until(app, async () => (await page.getByRole('slider', { name: 'Crop area' }).count()) > 0);
@@ -140,11 +104,19 @@ test('drawer to profile: a picture from the file chooser is cropped into the hea
   // The 800 × 600 picture fits the control's width less 20 a side: 320 × 240, centred.
   const box = (await control.boundingBox())!;
   const corner = { x: box.x + 340 - 2, y: box.y + (box.height + 240) / 2 - 2 };
-  await drag(app, corner, { x: corner.x - 80, y: corner.y - 60 }, () => app.shot('crop-dragging'));
+  await drag(
+    app,
+    corner,
+    { x: corner.x - 80, y: corner.y - 60 },
+    {
+      rest: REST,
+      halfway: () => app.shot('crop-dragging'),
+    },
+  );
   await app.runFor(100);
   await expect(control).toHaveAttribute('aria-valuenow', '75');
 
-  await page.getByRole('button', { name: 'Crop Image' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Crop Image' }));
   // The picked picture shows beneath the crop page meanwhile; the crop is three quarters of it a
   // side, its top-left 600 × 450.
   await until(app, async () => (await picture(page, avatar))?.width === 600);
@@ -156,7 +128,7 @@ test('drawer to profile: a picture from the file chooser is cropped into the hea
   await until(app, async () => (await picture(page, header))?.src === cropped?.src);
   await app.shot('profile-cropped');
 
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Back' }));
   await app.runFor(TRANSITION);
   expect(app.path()).toBe('/home');
 });
@@ -180,28 +152,28 @@ test('settings: language dialog, store page, both policy pages and log-out', asy
   await app.scan('settings');
 
   const language = page.getByRole('button', { name: /^Language/ });
-  await page.getByRole('button', { name: 'Change Language' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Change Language' }));
   await app.runFor(TRANSITION);
   await expect(language).toContainText('ENGLISH');
   await app.shot('language-dialog');
   await app.scan('language-dialog');
-  await language.tap();
+  await reachAndTap(app, language);
   await app.runFor(TRANSITION);
   await app.shot('language-menu');
-  await page.getByRole('menuitem', { name: 'HINDI' }).tap();
+  await reachAndTap(app, page.getByRole('menuitem', { name: 'HINDI' }));
   await app.runFor(TRANSITION);
   await expect(language).toContainText('HINDI');
-  await page.getByRole('button', { name: 'Save' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Save' }));
   await app.runFor(TRANSITION);
   await expect(language).toHaveCount(0);
-  await page.getByRole('button', { name: 'Change Language' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Change Language' }));
   await app.runFor(TRANSITION);
   await expect(language).toContainText('ENGLISH');
-  await page.getByRole('button', { name: 'Cancel' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Cancel' }));
   await app.runFor(TRANSITION);
   await expect(language).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Rate Our App' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Rate Our App' }));
   await app.runFor(TRANSITION);
   await expect(page.getByRole('heading', { name: 'App Settings' })).toBeVisible();
   expect(away).toEqual([]);
@@ -210,18 +182,18 @@ test('settings: language dialog, store page, both policy pages and log-out', asy
     ['Terms & Conditions', 'Terms & Condition', 'terms'],
     ['Privacy Policy', 'Privacy Policy', 'privacy-policy'],
   ] as const) {
-    await page.getByRole('button', { name: row }).tap();
+    await reachAndTap(app, page.getByRole('button', { name: row }));
     await app.runFor(TRANSITION);
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     await expect(page.getByText(/^Lorem Ipsum is simply dummy text/)).toBeVisible();
     await app.shot(shot);
     await app.scan(shot);
-    await page.getByRole('button', { name: 'Back' }).tap();
+    await reachAndTap(app, page.getByRole('button', { name: 'Back' }));
     await app.runFor(TRANSITION);
     await expect(page.getByRole('heading', { name: 'App Settings' })).toBeVisible();
   }
 
-  await page.getByRole('button', { name: 'Logout' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'Logout' }));
   await app.runFor(TRANSITION);
   await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'App Settings' })).toHaveCount(0);

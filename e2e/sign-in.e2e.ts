@@ -1,15 +1,12 @@
+import { FRAME_STEP, reachAndTap, tap, typeInto as typeIntoField } from './finger';
 import { type App, expect, test } from './fixtures';
 
 const FRAME = 17;
-const FRAME_STEP = 16;
 
 /** Types key by key into the field shown with `label`, as a shopper would, and checks it took. */
 async function typeInto(app: App, label: string, text: string) {
-  const field = app.page.getByLabel(label, { exact: true }).last();
-  await field.tap();
-  await field.pressSequentially(text);
+  await typeIntoField(app, app.page.getByLabel(label, { exact: true }).last(), text);
   await app.runFor(100);
-  await expect(field).toHaveValue(text);
 }
 
 test('the splash grows the logo for 2000 ms, then the sign-in screen replaces it', async ({
@@ -64,7 +61,7 @@ test('signing in shrinks the button, covers the screen, shows the loader for 2 s
   // Nothing typed is read, but typing must work, and silently, before signing in.
   await typeInto(app, 'Email', 'shopper@example.com');
   await typeInto(app, 'Password', 'secret');
-  await button.tap();
+  await reachAndTap(app, button);
 
   await app.runFor(300 - FRAME);
   await expect(page.getByText('SIGN IN', { exact: true })).toBeVisible();
@@ -109,7 +106,7 @@ test('the loader dialog ignores taps on its backdrop; closed with back, it opens
   await app.runFor(500);
   await typeInto(app, 'Email', 'shopper@example');
   await typeInto(app, 'Password', 'x');
-  await page.getByRole('button', { name: 'SIGN IN' }).tap();
+  await reachAndTap(app, page.getByRole('button', { name: 'SIGN IN' }));
   await app.runFor(1100);
   await expect(page.getByRole('progressbar', { name: 'Loading' }).last()).toBeVisible();
   await page.touchscreen.tap(20, 700);
@@ -136,7 +133,7 @@ for (const { link, heading, name, fields } of [
     const { page } = app;
     await app.open('/login');
     await app.runFor(500);
-    await page.getByRole('button', { name: link }).tap();
+    await reachAndTap(app, page.getByRole('button', { name: link }));
     await app.runFor(600);
     const title = page.getByText(heading, { exact: true }).last();
     await expect(title).toBeVisible();
@@ -146,14 +143,14 @@ for (const { link, heading, name, fields } of [
     await app.shot(name);
     await app.scan(name);
 
-    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await tap(app, page.getByRole('button', { name: 'Back' }).last());
     await app.runFor(600);
     await expect(page.getByText(heading, { exact: true })).toHaveCount(
       heading === 'Forgot Password?' ? 1 : 0,
     );
     await expect(page.getByText('Sign in with social networks')).toBeVisible();
 
-    await page.getByRole('button', { name: link }).tap();
+    await reachAndTap(app, page.getByRole('button', { name: link }));
     await app.runFor(600);
     await page.goBack();
     await app.runFor(600);
