@@ -1,22 +1,11 @@
 import type { Locator } from '@playwright/test';
 import sharp from 'sharp';
 
+import { tap } from './finger';
 import { type App, expect, test } from './fixtures';
 
 const TRANSITION = 600;
 const ACCOUNT = 'Dara Quellin';
-
-/** Taps a control as a finger would: only once the whole of it is on the screen. */
-async function tapWhole(app: App, control: Locator): Promise<void> {
-  const box = await control.boundingBox();
-  const view = app.page.viewportSize()!;
-  expect(box, 'control is drawn').not.toBeNull();
-  expect(box!.x).toBeGreaterThanOrEqual(0);
-  expect(box!.y).toBeGreaterThanOrEqual(0);
-  expect(box!.x + box!.width).toBeLessThanOrEqual(view.width);
-  expect(box!.y + box!.height).toBeLessThanOrEqual(view.height);
-  await control.tap();
-}
 
 /** Whether the control is what a finger at its centre would touch, not covered by anything. */
 async function onTop(control: Locator): Promise<boolean> {
@@ -32,7 +21,7 @@ const button = (app: App, name: string) => app.page.getByRole('button', { name, 
 const heading = (app: App, name: string) => app.page.getByRole('heading', { name, exact: true });
 
 async function tapAndSettle(app: App, name: string, ms = TRANSITION): Promise<void> {
-  await tapWhole(app, button(app, name).last());
+  await tap(app, button(app, name).last());
   await app.runFor(ms);
 }
 
