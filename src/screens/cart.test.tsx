@@ -94,6 +94,8 @@ const pillIcon = () =>
       : 'none';
 const detailHeight = () =>
   animatedStyle(screen.getByTestId('cart-detail', hidden)).height as number;
+const clearanceHeight = () =>
+  animatedStyle(screen.getByTestId('cart-detail-clearance', hidden)).height as number;
 const quantities = () =>
   screen
     .getAllByLabelText(/^Quantity \d+$/)
@@ -117,6 +119,8 @@ describe('summary panel', () => {
     expect(pillIcon()).toBe('info');
     advance(100);
     expect(detailHeight()).toBe(80);
+    // The list's end opens as far, so its last line can be scrolled clear of the open panel.
+    expect(clearanceHeight()).toBe(80);
     expect(pillIcon()).toBe('chevron');
     expect(screen.getByText('$6208.0')).toBeOnTheScreen();
     expect(screen.getByText('$310.4')).toBeOnTheScreen();
@@ -127,6 +131,7 @@ describe('summary panel', () => {
     fireEvent.press(pill());
     advance(200);
     expect(detailHeight()).toBe(0);
+    expect(clearanceHeight()).toBe(0);
     expect(pillIcon()).toBe('info');
   });
 

@@ -119,16 +119,19 @@ export function CartScreen() {
           </Ripple>
         </View>
       ) : (
-        lines.map((product, index) => (
-          <ListItem
-            // By position: after a removal each line shows the product now at its place.
-            key={index}
-            product={product}
-            index={index}
-            _removeItem={_removeItem}
-            totalItemCounts={_totalItemCounts}
-          />
-        ))
+        <>
+          {lines.map((product, index) => (
+            <ListItem
+              // By position: after a removal each line shows the product now at its place.
+              key={index}
+              product={product}
+              index={index}
+              _removeItem={_removeItem}
+              totalItemCounts={_totalItemCounts}
+            />
+          ))}
+          <DetailClearance controller={summaryController} />
+        </>
       )}
     </Screen>
   );
@@ -204,6 +207,13 @@ export function detailTextStyle(t: number) {
 export function detailGapStyle(t: number) {
   'worklet';
   return { marginTop: DETAIL_GAP * t };
+}
+
+/** Room at the list's end that opens with the detail block, so the last line scrolls clear of it. */
+function DetailClearance({ controller }: { controller: AnimationController }) {
+  const t = useControllerSharedValue(controller);
+  const style = useAnimatedStyle(() => detailBlockStyle(t.value));
+  return <Animated.View style={style} testID="cart-detail-clearance" />;
 }
 
 /** The sub-total, tax and service rows, drawn from nothing as the controller runs. */

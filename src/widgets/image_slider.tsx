@@ -17,6 +17,19 @@ import { Ripple } from './ripple';
 export const SLIDE_PERIOD = 8000;
 export const SLIDE_DURATION = 800;
 
+// A drag must go this far sideways before it turns the slides, and one that goes this far up or
+// down first is left to the page: the slider sits inside a scrolling body.
+const SWIPE_SLOP = 10;
+
+/** Lets a vertical drag that starts on the slides scroll the page on phones. */
+export function configureSwipe(gesture: {
+  activeOffsetX(offset: [number, number]): unknown;
+  failOffsetY(offset: [number, number]): unknown;
+}): void {
+  gesture.activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP]);
+  gesture.failOffsetY([-SWIPE_SLOP, SWIPE_SLOP]);
+}
+
 export const slideAnimation = {
   type: 'timing',
   duration: SLIDE_DURATION,
@@ -119,6 +132,7 @@ export const ImageSlider = memo(function ImageSlider({
           animation={slideAnimation}
           progress={progress}
           renderItem={renderItem}
+          onConfigurePanGesture={configureSwipe}
           onScrollStart={() => {
             swiping.current = true;
           }}
