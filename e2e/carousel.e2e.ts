@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type App, expect, test } from './fixtures';
+import { type App, expect, restingSlides, test } from './fixtures';
 
 const TRANSITION = 600;
 const SETTLE = 1000;
@@ -50,23 +50,9 @@ const mouseDrag: Drag = async (app, from, to) => {
   await app.page.mouse.up();
 };
 
-/** The slides labelled `prefix N` resting at the left edge of the viewport. */
-function resting(page: Page, prefix: string): Promise<string[]> {
-  return page.evaluate(
-    (p) =>
-      [...document.querySelectorAll(`[aria-label^="${p} "]`)]
-        .filter((e) => {
-          const box = e.getBoundingClientRect();
-          return box.width > 0 && Math.abs(box.x) < 1;
-        })
-        .map((e) => e.getAttribute('aria-label') ?? ''),
-    prefix,
-  );
-}
-
 /** The box of the slide resting in view, which must lie wholly inside the viewport. */
 async function restingBox(page: Page, prefix: string) {
-  const [name] = await resting(page, prefix);
+  const [name] = await restingSlides(page, prefix);
   const box = await page.locator(`[aria-label="${name}"]`).boundingBox();
   if (!box) throw new Error(`${name} is not drawn`);
   const viewport = page.viewportSize()!;
@@ -104,7 +90,7 @@ for (const { where, open, label, count } of carousels) {
     test(`${where} under ${by}: both ways, wrapping at the ends`, async ({ app }) => {
       const { page } = app;
       await open(app);
-      expect(await resting(page, label)).toEqual([`${label} 1`]);
+      expect(await restingSlides(page, label)).toEqual([`${label} 1`]);
       const box = await restingBox(page, label);
       const y = box.y + box.height / 2;
       const right = { x: box.x + box.width * 0.8, y };
@@ -112,15 +98,15 @@ for (const { where, open, label, count } of carousels) {
 
       await drag(app, right, left);
       await app.runFor(SETTLE);
-      expect(await resting(page, label)).toEqual([`${label} 2`]);
+      expect(await restingSlides(page, label)).toEqual([`${label} 2`]);
 
       await drag(app, left, right);
       await app.runFor(SETTLE);
-      expect(await resting(page, label)).toEqual([`${label} 1`]);
+      expect(await restingSlides(page, label)).toEqual([`${label} 1`]);
 
       await drag(app, left, right);
       await app.runFor(SETTLE);
-      expect(await resting(page, label)).toEqual([`${label} ${count}`]);
+      expect(await restingSlides(page, label)).toEqual([`${label} ${count}`]);
     });
   }
 }
@@ -151,7 +137,7 @@ for (const { by, swipe, tap } of taps) {
     // The swipe itself opened nothing.
     await expect(page.getByText('$1500.00')).toBeVisible();
     await app.runFor(SETTLE - TRANSITION);
-    expect(await resting(page, 'Product photo')).toEqual(['Product photo 2']);
+    expect(await restingSlides(page, 'Product photo')).toEqual(['Product photo 2']);
 
     await tap(page, box.x + box.width / 2, y);
     await app.runFor(TRANSITION);

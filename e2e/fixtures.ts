@@ -163,3 +163,17 @@ export function slidesReadOut(page: Page, prefix: string): Promise<string[]> {
     prefix,
   );
 }
+
+/** The slides labelled `prefix N` resting at the left edge of the viewport. */
+export function restingSlides(page: Page, prefix: string): Promise<string[]> {
+  return page.evaluate(
+    (p) =>
+      [...document.querySelectorAll(`[aria-label^="${p} "]`)]
+        .filter((e) => {
+          const box = e.getBoundingClientRect();
+          return box.width > 0 && Math.abs(box.x) < 1;
+        })
+        .map((e) => e.getAttribute('aria-label') ?? ''),
+    prefix,
+  );
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { reach, reachAndTap, tap } from './finger';
-import { type App, expect, slidesReadOut, swipe, test } from './fixtures';
+import { type App, expect, restingSlides, slidesReadOut, swipe, test } from './fixtures';
 
 const TRANSITION = 600;
 const SEEDS = 'Go Green Organic Vegetablels Seeds';
@@ -13,20 +13,6 @@ async function openDetails(app: App): Promise<void> {
   await reachAndTap(app, app.page.getByRole('button', { name: SEEDS }));
   await app.runFor(TRANSITION);
   await expect(app.page.getByText('$1500.00')).toBeVisible();
-}
-
-/** The slides labelled `prefix N` resting at the left edge of the viewport. */
-function resting(page: Page, prefix: string): Promise<string[]> {
-  return page.evaluate(
-    (p) =>
-      [...document.querySelectorAll(`[aria-label^="${p} "]`)]
-        .filter((e) => {
-          const box = e.getBoundingClientRect();
-          return box.width > 0 && Math.abs(box.x) < 1;
-        })
-        .map((e) => e.getAttribute('aria-label') ?? ''),
-    prefix,
-  );
 }
 
 const photo = (page: Page) => page.locator('[role="img"][aria-label="Product photo"]');
@@ -76,10 +62,10 @@ test('the carousel turns by itself and opens a photo that zooms, pans and reopen
 }) => {
   const { page } = app;
   await openDetails(app);
-  expect(await resting(page, 'Product photo')).toEqual(['Product photo 1']);
+  expect(await restingSlides(page, 'Product photo')).toEqual(['Product photo 1']);
   expect(await slidesReadOut(page, 'Product photo')).toEqual(['Product photo 1']);
   await app.runFor(8000 + 800);
-  expect(await resting(page, 'Product photo')).toEqual(['Product photo 2']);
+  expect(await restingSlides(page, 'Product photo')).toEqual(['Product photo 2']);
   expect(await slidesReadOut(page, 'Product photo')).toEqual(['Product photo 2']);
 
   await reachAndTap(app, page.getByRole('button', { name: 'Product photo 2' }));
