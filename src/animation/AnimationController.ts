@@ -4,6 +4,16 @@ export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
 type Mode = 'idle' | 'forward' | 'reverse' | 'repeat';
 
+/**
+ * What the value does from now on, for a runner that draws the motion apart from the ticks:
+ * stands at `value`; runs linearly from `from` to `to` over `duration` ms; or cycles from `from`
+ * up to 1, then from 0 again, a whole run every `duration` ms.
+ */
+export type Motion =
+  | { kind: 'hold'; value: number }
+  | { kind: 'run'; from: number; to: number; duration: number }
+  | { kind: 'cycle'; from: number; duration: number };
+
 export interface AnimationControllerOptions {
   /** Length of one run from 0 to 1, in milliseconds. */
   duration: number;
@@ -29,6 +39,7 @@ export class AnimationController {
   private disposed = false;
   private readonly listeners = new Set<() => void>();
   private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
+  private readonly motionListeners = new Set<(motion: Motion) => void>();
 
   constructor({ duration, clock = displayFrameClock }: AnimationControllerOptions) {
     this.duration = duration;
@@ -47,6 +58,27 @@ export class AnimationController {
     return this.frame !== null;
   }
 
+  /**
+   * The motion as it stands now, for a runner that joins mid-run. Told from the clock rather
+   * than the last tick, which a busy thread may have left behind.
+   */
+  get motion(): Motion {
+    if (this.mode === 'idle') return { kind: 'hold', value: this._value };
+    const elapsed = Math.max(0, this.clock.now() - this.startedAt);
+    if (this.mode === 'repeat') {
+      return {
+        kind: 'cycle',
+        from: (elapsed % this.duration) / this.duration,
+        duration: this.duration,
+      };
+    }
+    const to = this.mode === 'forward' ? 1 : 0;
+    const runTime = this.duration * Math.abs(to - this.runFrom);
+    if (elapsed >= runTime) return { kind: 'hold', value: to };
+    const from = this.runFrom + (to - this.runFrom) * (elapsed / runTime);
+    return { kind: 'run', from, to, duration: runTime - elapsed };
+  }
+
   /** Runs towards 1 from `from` (default: the current value). At 1 already, nothing ticks. */
   forward(from?: number): void {
     this.run('forward', from);
@@ -60,30 +92,33 @@ export class AnimationController {
   /** Runs from 0 to 1 over and over, jumping back to 0 at each end. */
   repeat(): void {
     if (this.disposed) return;
-    this.stop();
+    this.halt();
     this.mode = 'repeat';
     this.runFrom = this._value;
     this.startedAt = this.clock.now() - this._value * this.duration;
-    this.setStatus('forward');
     this.schedule();
+    this.tellMotion({ kind: 'cycle', from: this._value, duration: this.duration });
+    this.setStatus('forward');
   }
 
   /** Stops and puts the value back at 0. */
   reset(): void {
     if (this.disposed) return;
-    this.stop();
+    const running = this.mode !== 'idle';
+    this.halt();
     const changed = this._value !== 0;
     this._value = 0;
+    if (running || changed) this.tellMotion({ kind: 'hold', value: 0 });
     if (changed) this.notify();
     this.setStatus('dismissed');
   }
 
   /** Stops where it is; the status stays as it was. */
   stop(): void {
-    if (this.frame !== null) this.clock.cancelFrame(this.frame);
-    this.frame = null;
-    this.lastFrameTime = null;
-    this.mode = 'idle';
+    // A run that has settled by itself already stands where its runner ended it.
+    const running = this.mode !== 'idle';
+    this.halt();
+    if (running) this.tellMotion({ kind: 'hold', value: this._value });
   }
 
   dispose(): void {
@@ -91,6 +126,14 @@ export class AnimationController {
     this.disposed = true;
     this.listeners.clear();
     this.statusListeners.clear();
+    this.motionListeners.clear();
+  }
+
+  private halt(): void {
+    if (this.frame !== null) this.clock.cancelFrame(this.frame);
+    this.frame = null;
+    this.lastFrameTime = null;
+    this.mode = 'idle';
   }
 
   addListener(listener: () => void): () => void {
@@ -103,23 +146,37 @@ export class AnimationController {
     return () => this.statusListeners.delete(listener);
   }
 
+  /**
+   * Told each time the motion changes course (a start, a turn, a stop, a jump), never on a
+   * plain tick: a runner handed the motion once draws it to its end by itself.
+   */
+  addMotionListener(listener: (motion: Motion) => void): () => void {
+    if (!this.disposed) this.motionListeners.add(listener);
+    return () => this.motionListeners.delete(listener);
+  }
+
   private run(direction: 'forward' | 'reverse', from?: number): void {
     if (this.disposed) return;
-    this.stop();
-    if (from !== undefined && from !== this._value) {
+    const running = this.mode !== 'idle';
+    this.halt();
+    const jumped = from !== undefined && from !== this._value;
+    if (jumped) {
       this._value = clamp01(from);
       this.notify();
     }
     const target = direction === 'forward' ? 1 : 0;
     if (this._value === target) {
+      if (running || jumped) this.tellMotion({ kind: 'hold', value: target });
       this.setStatus(direction === 'forward' ? 'completed' : 'dismissed');
       return;
     }
     this.mode = direction;
     this.runFrom = this._value;
     this.startedAt = this.clock.now();
-    this.setStatus(direction);
     this.schedule();
+    const duration = this.duration * Math.abs(target - this._value);
+    this.tellMotion({ kind: 'run', from: this._value, to: target, duration });
+    this.setStatus(direction);
   }
 
   private schedule(): void {
@@ -155,6 +212,10 @@ export class AnimationController {
     this.notify();
     if (settled) this.setStatus(settled);
   };
+
+  private tellMotion(motion: Motion): void {
+    for (const listener of [...this.motionListeners]) listener(motion);
+  }
 
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
