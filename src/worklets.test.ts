@@ -2,6 +2,7 @@ import { isSharedValue, makeMutable } from 'react-native-reanimated';
 import { isWorkletFunction } from 'react-native-worklets';
 
 import { fastOutSlowIn, fastOutSlowInEasing } from './animation';
+import { runEasing, withCycle } from './animation/motion';
 import { detailBlockStyle, detailGapStyle, detailTextStyle } from './screens/cart';
 import { badgeIconStyle, badgeTextStyle } from './screens/home';
 import {
@@ -52,6 +53,8 @@ const worklets: Row[] = [
     (name): Row => [`crop ${name}`, crop[name]],
   ),
   ['fastOutSlowInEasing', fastOutSlowInEasing],
+  ['controller runEasing', runEasing],
+  ['controller withCycle', withCycle],
   ['sign-in revealGeometry', revealGeometry],
   ['sign-in revealFrameStyle', revealFrameStyle],
   ['sign-in revealShapeStyle', revealShapeStyle],

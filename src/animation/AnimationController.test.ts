@@ -1,4 +1,4 @@
-import { AnimationController, type AnimationStatus } from './AnimationController';
+import { AnimationController, type AnimationStatus, type Motion } from './AnimationController';
 import { ManualFrameClock } from './testClock';
 
 function setup(duration = 300) {
@@ -172,5 +172,115 @@ describe('AnimationController', () => {
     clock.advance(200);
     expect(ticks).toHaveLength(seen);
     expect(clock.pendingFrames).toBe(0);
+  });
+});
+
+describe('the motion a runner is told', () => {
+  function watch(duration: number) {
+    const { clock, controller } = setup(duration);
+    const told: Motion[] = [];
+    controller.addMotionListener((m) => told.push(m));
+    return { clock, controller, told };
+  }
+
+  it.each<[string, (c: AnimationController, clock: ManualFrameClock) => void, Motion[]]>([
+    [
+      'a whole run, told once however many ticks',
+      (c, clock) => (c.forward(), clock.advance(500)),
+      [{ kind: 'run', from: 0, to: 1, duration: 400 }],
+    ],
+    [
+      'forward again mid-run: the rest of the same run',
+      (c, clock) => {
+        c.forward();
+        clock.advance(100);
+        c.forward();
+      },
+      [
+        { kind: 'run', from: 0, to: 1, duration: 400 },
+        { kind: 'run', from: 0.25, to: 1, duration: 300 },
+      ],
+    ],
+    [
+      'reverse mid-run: back from the value reached',
+      (c, clock) => {
+        c.forward();
+        clock.advance(100);
+        c.reverse();
+      },
+      [
+        { kind: 'run', from: 0, to: 1, duration: 400 },
+        { kind: 'run', from: 0.25, to: 0, duration: 100 },
+      ],
+    ],
+    [
+      'repeat from where a stop left it',
+      (c, clock) => {
+        c.repeat();
+        clock.advance(100);
+        c.stop();
+        c.repeat();
+        clock.advance(1000);
+      },
+      [
+        { kind: 'cycle', from: 0, duration: 400 },
+        { kind: 'hold', value: 0.25 },
+        { kind: 'cycle', from: 0.25, duration: 400 },
+      ],
+    ],
+    [
+      'reset mid-run: back to 0 at once',
+      (c, clock) => {
+        c.forward();
+        clock.advance(100);
+        c.reset();
+      },
+      [
+        { kind: 'run', from: 0, to: 1, duration: 400 },
+        { kind: 'hold', value: 0 },
+      ],
+    ],
+    [
+      'forward from a value that is the end: a jump, no run',
+      (c) => c.forward(1),
+      [{ kind: 'hold', value: 1 }],
+    ],
+    [
+      'nothing for a stop, a forward or a reset that moves nothing',
+      (c, clock) => {
+        c.forward();
+        clock.advance(500);
+        c.stop();
+        c.forward();
+        c.reverse();
+        clock.advance(500);
+        c.reset();
+        c.stop();
+      },
+      [
+        { kind: 'run', from: 0, to: 1, duration: 400 },
+        { kind: 'run', from: 1, to: 0, duration: 400 },
+      ],
+    ],
+  ])('%s', (_, act, expected) => {
+    const { clock, controller, told } = watch(400);
+    act(controller, clock);
+    expect(told).toEqual(expected);
+  });
+
+  it('tells a runner that joins late the motion as it stands now, not at the last tick', () => {
+    const { clock, controller } = setup(400);
+    controller.forward();
+    clock.advance(100);
+    // A busy thread: the clock moves on, no tick has come.
+    const now = clock.now.bind(clock);
+    jest.spyOn(clock, 'now').mockImplementation(() => now() + 100);
+    expect(controller.motion).toEqual({ kind: 'run', from: 0.5, to: 1, duration: 200 });
+    controller.repeat();
+    expect(controller.value).toBeCloseTo(0.25);
+    jest.spyOn(clock, 'now').mockImplementation(() => now() + 300);
+    expect(controller.motion).toEqual({ kind: 'cycle', from: 0.75, duration: 400 });
+    controller.stop();
+    expect(controller.motion).toEqual({ kind: 'hold', value: 0.25 });
   });
 });

@@ -9,6 +9,9 @@ import {
 
 import type { Motion } from './AnimationController';
 
+/** The controller's value runs linearly; the pieces ease it in their own styles. */
+export const runEasing = Easing.linear;
+
 interface CycleAnimation extends AnimationObject<number> {
   current: number;
   startTime: number;
@@ -62,7 +65,7 @@ export function runMotion(shared: SharedValue<number>, motion: Motion): void {
       shared.set(
         withTiming(motion.to, {
           duration: motion.duration,
-          easing: Easing.linear,
+          easing: runEasing,
           // The controller's listeners keep the full timings either way; the drawing must too.
           reduceMotion: ReduceMotion.Never,
         }),

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
+import { AnimationController } from './AnimationController';
+import { ManualFrameClock } from './testClock';
 import { useAnimationController, useAnimationStatus } from './useAnimationController';
 import { useControllerSharedValue } from './useControllerSharedValue';
 
@@ -63,5 +65,88 @@ describe('animation hooks under StrictMode', () => {
     act(() => result.current.controller.reverse());
     advance(120);
     expect(result.current.status).toBe('dismissed');
+  });
+});
+
+describe('the shared value on a JS thread too busy to tick', () => {
+  // The controller's clock never moves: no tick reaches its listeners, as on a phone whose JS
+  // thread is mounting a screen. Reanimated's own frames still come.
+  function stalled(duration: number) {
+    const clock = new ManualFrameClock();
+    const controller = new AnimationController({ duration, clock });
+    const { result } = renderHook(() => useControllerSharedValue(controller));
+    return { controller, shared: result.current, clock };
+  }
+
+  it.each<[string, (c: AnimationController) => void, [ms: number, value: number][]]>([
+    [
+      'forward runs to 1 on time',
+      (c) => c.forward(),
+      [
+        [100, 0.25],
+        [200, 0.5],
+        [400, 1],
+        [600, 1],
+      ],
+    ],
+    [
+      'forward from a value takes its share of the time',
+      (c) => c.forward(0.5),
+      [
+        [100, 0.75],
+        [200, 1],
+      ],
+    ],
+    [
+      'repeat climbs and starts again from 0',
+      (c) => c.repeat(),
+      [
+        [100, 0.25],
+        [500, 0.25],
+        [700, 0.75],
+      ],
+    ],
+  ])('%s', (_, start, samples) => {
+    const { controller, shared, clock } = stalled(400);
+    act(() => start(controller));
+    let at = 0;
+    for (const [ms, value] of samples) {
+      advance(ms - at);
+      at = ms;
+      expect(shared.get()).toBeCloseTo(value, 5);
+    }
+    expect(clock.pendingFrames).toBe(1);
+    expect(controller.value).not.toBe(shared.get());
+  });
+
+  it('stops, reverses and resets where the controller says', () => {
+    const { controller, shared, clock } = stalled(400);
+    act(() => controller.forward());
+    advance(100);
+    // The controller's clock catches up with one tick at 0.25, then turns back.
+    act(() => clock.advance(100));
+    act(() => controller.reverse());
+    expect(shared.get()).toBeCloseTo(0.25, 5);
+    advance(50);
+    expect(shared.get()).toBeCloseTo(0.125, 5);
+    act(() => controller.stop());
+    advance(200);
+    expect(shared.get()).toBeCloseTo(0.25, 5);
+    act(() => controller.forward());
+    advance(100);
+    act(() => controller.reset());
+    advance(100);
+    expect(shared.get()).toBe(0);
+  });
+
+  it('a piece mounted mid-run joins the run where the clock has it', () => {
+    const clock = new ManualFrameClock();
+    const controller = new AnimationController({ duration: 400, clock });
+    controller.forward();
+    act(() => clock.advance(100));
+    const { result } = renderHook(() => useControllerSharedValue(controller));
+    expect(result.current.get()).toBeCloseTo(0.25, 5);
+    advance(150);
+    expect(result.current.get()).toBeCloseTo(0.625, 5);
   });
 });
