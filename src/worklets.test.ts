@@ -16,7 +16,7 @@ import { areaBox, cropHandlers, pictureTransform } from './widgets/crop_control'
 import { WHOLE } from './widgets/crop_math';
 import { segmentOffset, slideAnimation } from './widgets/image_slider';
 import { spinnerArcProps, spinnerTurnStyle } from './widgets/spinner';
-import { fillStyle } from './widgets/timeline_widget';
+import { connectorFill, fillStyle } from './widgets/timeline_widget';
 
 /**
  * On a phone, Reanimated, gesture-handler and the carousel call these functions on the UI
@@ -63,6 +63,7 @@ const worklets: Row[] = [
   ['spinnerTurnStyle', spinnerTurnStyle],
   ['spinnerArcProps', spinnerArcProps],
   ['fillStyle', fillStyle],
+  ['timeline connectorFill', connectorFill],
   ['slideAnimation.easing', slideAnimation.easing],
   ['segmentOffset', segmentOffset],
   ['home badgeIconStyle', badgeIconStyle],

@@ -7,7 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAnimationController } from '../animation';
+import { useAnimationController, useControllerSharedValue } from '../animation';
 import { space, typeScale } from '../theme';
 import { Icon } from './icon';
 
@@ -71,6 +71,23 @@ export function fillFractions(steps: TimeLineModel[], t: number): number[] {
   });
 }
 
+/** The connectors at rest, and the one that fills with the controller's run (-1: none). */
+export interface TimelineFills {
+  settled: number[];
+  filling: number;
+}
+
+export function timelineFills(steps: TimeLineModel[]): TimelineFills {
+  const filling = steps.findIndex((step, i) => step.current === 1 && i < steps.length - 1);
+  return { settled: fillFractions(steps, 0), filling };
+}
+
+/** How much of connector `index` is filled while the filling one stands at `run`. */
+export function connectorFill(fills: TimelineFills, index: number, run: number): number {
+  'worklet';
+  return index === fills.filling ? run : (fills.settled[index] ?? 0);
+}
+
 /** The dashes of a connector track of `lineHeight`, top to bottom, cut off where it ends. */
 export function trackDashes(lineHeight: number): { y: number; height: number }[] {
   const dashes: { y: number; height: number }[] = [];
@@ -117,19 +134,17 @@ export function TimeLineWidget({
   titleColor,
 }: TimeLineWidgetProps) {
   const controller = useAnimationController(TIMELINE_RUN);
-  const fills = useSharedValue(fillFractions(steps, 0));
+  const run = useControllerSharedValue(controller);
+  const fills = useSharedValue(timelineFills(steps));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [track] = useState(() => trackPath(lineHeight));
 
   useEffect(() => {
-    // One array per tick, so the step that finishes and the one that starts change together.
-    const offTick = controller.addListener(() => {
-      fills.value = fillFractions(steps, controller.value);
-    });
     const offStatus = controller.addStatusListener((status) => {
       if (status !== 'completed') return;
       const next = advanceTimeline(steps);
-      fills.value = fillFractions(steps, 0);
+      // One value, so the step that finishes and the one that starts change together.
+      fills.value = timelineFills(steps);
       redraw();
       if (next !== null) {
         // Reset leaves the completed state first, so this listener does not run again for it.
@@ -139,7 +154,6 @@ export function TimeLineWidget({
     });
     if (steps[1]?.reached) controller.forward(0);
     return () => {
-      offTick();
       offStatus();
       controller.stop();
     };
@@ -156,6 +170,7 @@ export function TimeLineWidget({
           ticked={isTicked(step)}
           isLast={i === last}
           fills={fills}
+          run={run}
           track={track}
           lineHeight={lineHeight}
           activeColor={activeColor}
@@ -173,7 +188,9 @@ interface TimeLineItemProps {
   /** Passed apart from `step`, whose fields change in place, so a memoised item sees the change. */
   ticked: boolean;
   isLast: boolean;
-  fills: SharedValue<number[]>;
+  fills: SharedValue<TimelineFills>;
+  /** The filling connector's share, run by the controller on the UI thread. */
+  run: SharedValue<number>;
   /** The dashed track's path. */
   track: string;
   lineHeight: number;
@@ -188,13 +205,14 @@ const TimeLineItem = memo(function TimeLineItem({
   ticked,
   isLast,
   fills,
+  run,
   track,
   lineHeight,
   activeColor,
   inactiveColor,
   titleColor,
 }: TimeLineItemProps) {
-  const fill = useAnimatedStyle(() => fillStyle(fills.value[index] ?? 0));
+  const fill = useAnimatedStyle(() => fillStyle(connectorFill(fills.value, index, run.value)));
   return (
     <View
       role="listitem"
