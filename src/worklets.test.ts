@@ -12,6 +12,7 @@ import {
   revealGeometry,
   revealShapeStyle,
 } from './screens/login';
+import { clusterTurnStyle, dotOutStyle, loaderRadius } from './services/dot_loader';
 import { areaBox, cropHandlers, pictureTransform } from './widgets/crop_control';
 import { WHOLE } from './widgets/crop_math';
 import { segmentOffset, slideAnimation } from './widgets/image_slider';
@@ -55,6 +56,9 @@ const worklets: Row[] = [
   ['fastOutSlowInEasing', fastOutSlowInEasing],
   ['controller runEasing', runEasing],
   ['controller withCycle', withCycle],
+  ['loader loaderRadius', loaderRadius],
+  ['loader clusterTurnStyle', clusterTurnStyle],
+  ['loader dotOutStyle', dotOutStyle],
   ['sign-in revealGeometry', revealGeometry],
   ['sign-in revealFrameStyle', revealFrameStyle],
   ['sign-in revealShapeStyle', revealShapeStyle],

@@ -1,15 +1,23 @@
 export type Curve = (t: number) => number;
 
-export const linear: Curve = (t) => t;
+// The dot loader eases by these inside its animated styles, on the UI thread, so they are
+// worklets. `cubic` stays plain; Reanimated's `Easing.bezierFn` is its twin for the UI thread.
+
+export const linear: Curve = (t) => {
+  'worklet';
+  return t;
+};
 
 const ELASTIC_PERIOD = 0.4;
 
 export const elasticOut: Curve = (t) => {
+  'worklet';
   const s = ELASTIC_PERIOD / 4;
   return Math.pow(2, -10 * t) * Math.sin(((t - s) * (Math.PI * 2)) / ELASTIC_PERIOD) + 1;
 };
 
 export const elasticIn: Curve = (t) => {
+  'worklet';
   const s = ELASTIC_PERIOD / 4;
   return -Math.pow(2, 10 * (t - 1)) * Math.sin(((t - 1 - s) * (Math.PI * 2)) / ELASTIC_PERIOD);
 };

@@ -12,6 +12,7 @@ export function tween(from: number, to: number): (t: number) => number {
  */
 export function interval(begin: number, end: number, curve: Curve = linear): (x: number) => number {
   return (x) => {
+    'worklet';
     const u = Math.min(1, Math.max(0, (x - begin) / (end - begin)));
     return u === 0 || u === 1 ? u : curve(u);
   };

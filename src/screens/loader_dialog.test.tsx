@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { displayFrameClock } from '../animation';
-import { renderRoute } from '../test/renderWithNavigation';
+import { Loader } from '../services/dot_loader';
+import { animatedStyle } from '../test/animatedStyle';
+import { renderRoute, renderWithProviders } from '../test/renderWithNavigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -17,7 +18,7 @@ const openDialog = (askedAgo: number) =>
 function clusterTurn(): unknown {
   // Hidden from assistive technology while covered, and still read then.
   const cluster = screen.getByTestId('loader-cluster', { includeHiddenElements: true });
-  return StyleSheet.flatten(cluster.props.style).transform;
+  return animatedStyle(cluster).transform;
 }
 
 describe('loader dialog', () => {
@@ -44,5 +45,29 @@ describe('loader dialog', () => {
     act(() => navigationRef.goBack());
     advance(500);
     expect(clusterTurn()).not.toEqual(covered);
+  });
+});
+
+describe('dot loader', () => {
+  it('springs the dots out past the ring, rests them on it and drops them back in, each cycle', () => {
+    renderWithProviders(<Loader />);
+    // Reanimated's test build updates only the last of the views that share one animated style.
+    const dotOut = () => {
+      const dot = screen.getAllByTestId('loader-dot').at(-1)!;
+      return (animatedStyle(dot).transform as { translateX: number }[])[0].translateX;
+    };
+    let at = 0;
+    // [ms into the loader, distance from the centre, digits it must match]
+    for (const [ms, radius, digits] of [
+      [250, 37.5, 1],
+      [2500, 30, 2],
+      [4750, 37.5, 1],
+      [4999, 0, 0],
+      [6250, 30, 2],
+    ]) {
+      advance(ms - at);
+      at = ms;
+      expect(dotOut()).toBeCloseTo(radius, digits);
+    }
   });
 });

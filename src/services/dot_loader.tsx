@@ -1,5 +1,9 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 
 import {
   type AnimationController,
@@ -7,6 +11,7 @@ import {
   elasticOut,
   interval,
   useAnimationController,
+  useControllerSharedValue,
   useRepeatWhileShown,
 } from '../animation';
 import { useIsCovered } from '../navigation';
@@ -14,7 +19,11 @@ import { useIsCovered } from '../navigation';
 export const LOADER_CYCLE = 5000;
 const initialRadius = 30.0;
 const rotation = interval(0.0, 1.0);
-const radiusIn = (x: number) => 1 - interval(0.75, 1.0, elasticIn)(x);
+const radiusInInterval = interval(0.75, 1.0, elasticIn);
+const radiusIn = (x: number) => {
+  'worklet';
+  return 1 - radiusInInterval(x);
+};
 const radiusOut = interval(0.0, 0.25, elasticOut);
 
 /**
@@ -22,9 +31,22 @@ const radiusOut = interval(0.0, 0.25, elasticOut);
  * this order; between 0.25 and 0.75 the distance keeps its last value.
  */
 export function loaderRadius(x: number, last: number): number {
+  'worklet';
   if (x >= 0.75 && x <= 1.0) return initialRadius * radiusIn(x);
   if (x >= 0.0 && x <= 0.25) return initialRadius * radiusOut(x);
   return last;
+}
+
+/** The cluster's turn at cycle value x: one whole turn clockwise a cycle. */
+export function clusterTurnStyle(x: number) {
+  'worklet';
+  return { transform: [{ rotate: `${rotation(x) * 360}deg` }] };
+}
+
+/** A dot's way out along its own direction, which its holder's turn gives it. */
+export function dotOutStyle(radius: number) {
+  'worklet';
+  return { transform: [{ translateX: radius }] };
 }
 
 const dots = [
@@ -62,50 +84,37 @@ export function Loader() {
 }
 
 /**
- * The cycle value, and the dots' radius moved on each tick before the redraw it asks for: the
- * radius depends on the one before it, so it is stepped with the ticks, not derived in render.
+ * Drawn on the UI thread: the cycle runs there, and the radius is stepped there frame by frame
+ * from the one before, before the dots' style reads it (effects run in the order written).
+ * A dot sits in a holder turned to its angle and moves out along it: one style serves all eight.
  */
-function useLoaderTick(controller: AnimationController): { x: number; radius: number } {
-  const [radius] = useState(() => ({ value: 0 }));
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      controller.addListener(() => {
-        radius.value = loaderRadius(controller.value, radius.value);
-        onChange();
-      }),
-    [controller, radius],
-  );
-  const x = useSyncExternalStore(subscribe, () => controller.value);
-  return { x, radius: radius.value };
-}
-
 function Cluster({ controller }: { controller: AnimationController }) {
-  const { x, radius: r } = useLoaderTick(controller);
+  const x = useControllerSharedValue(controller);
+  const radius = useSharedValue(0);
+  useAnimatedReaction(
+    () => x.value,
+    (value) => {
+      radius.value = loaderRadius(value, radius.value);
+    },
+  );
+  const turn = useAnimatedStyle(() => clusterTurnStyle(x.value));
+  const out = useAnimatedStyle(() => dotOutStyle(radius.value));
   return (
-    <View
-      testID="loader-cluster"
-      style={[styles.cluster, { transform: [{ rotate: `${rotation(x) * 360}deg` }] }]}
-    >
+    <Animated.View testID="loader-cluster" style={[styles.cluster, turn]}>
       <View style={styles.centred}>
         <CircleDot size={initialRadius} color="#FFFFFF" />
       </View>
       {dots.map((dot) => (
         <View
           key={dot.angle}
-          style={[
-            styles.centred,
-            {
-              transform: [
-                { translateX: r * Math.cos(dot.angle) },
-                { translateY: r * Math.sin(dot.angle) },
-              ],
-            },
-          ]}
+          style={[styles.centred, { transform: [{ rotate: `${dot.angle}rad` }] }]}
         >
-          <CircleDot size={5} color={dot.color} />
+          <Animated.View testID="loader-dot" style={out}>
+            <CircleDot size={5} color={dot.color} />
+          </Animated.View>
         </View>
       ))}
-    </View>
+    </Animated.View>
   );
 }
 
