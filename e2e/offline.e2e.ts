@@ -1,4 +1,15 @@
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
@@ -32,6 +43,22 @@ function controlled(page: Page): Promise<void> {
       navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
     );
   });
+}
+
+/** A port nothing listens on. */
+function freePort(): Promise<number> {
+  return new Promise((done) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/** Points the link `live` at `target` in one step, as a host switches to a new release. */
+function publish(dir: string, target: string): void {
+  symlinkSync(target, join(dir, 'next'));
+  renameSync(join(dir, 'next'), join(dir, 'live'));
 }
 
 /** The precache's entries: path → the revision its key carries (null for a hashed name). */
@@ -168,5 +195,72 @@ test('the app is installable: the browser finds no installability error', async 
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test('a new build takes over from the old one and leaves nothing of it in the cache', async ({
+  app,
+  context,
+}) => {
+  const { page } = app;
+  const dir = mkdtempSync(join(tmpdir(), 'quillmart-releases-'));
+  const port = await freePort();
+  const server = spawn(process.execPath, ['e2e/serve.mjs', join(dir, 'live'), String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  try {
+    // Two releases of the same app: the second changes the page and drops a file.
+    for (const release of ['old', 'new']) {
+      const root = join(dir, release);
+      cpSync(dist, root, { recursive: true });
+      if (release === 'old') writeFileSync(join(root, 'retired.txt'), 'only in the old release');
+      const page = join(root, 'index.html');
+      const html = readFileSync(page, 'utf8');
+      writeFileSync(
+        page,
+        html.replace('<head>', `<head><meta name="release" content="${release}" />`),
+      );
+      execFileSync(process.execPath, ['scripts/service-worker.mjs', root]);
+    }
+    publish(dir, join(dir, 'old'));
+    await new Promise((done) => server.stdout.once('data', done));
+
+    const origin = `http://127.0.0.1:${port}`;
+    await app.open(`${origin}/`);
+    await controlled(page);
+    const before = await precached(page);
+    expect(Object.keys(before)).toContain('/retired.txt');
+
+    publish(dir, join(dir, 'new'));
+    // The browser looks for a new worker on navigations too; update() asks at once. The old
+    // files go while the new worker activates, which may end after it has taken the page.
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      const next = registration.installing ?? registration.waiting ?? registration.active;
+      if (!next) throw new Error('no new service worker');
+      await new Promise<void>((done) => {
+        const check = () => next.state === 'activated' && done();
+        next.addEventListener('statechange', check);
+        check();
+      });
+    });
+    const after = await precached(page);
+    expect(Object.keys(after)).not.toContain('/retired.txt');
+    expect(after['/index.html']).not.toBe(before['/index.html']);
+    expect(Object.keys(after).sort()).toEqual(
+      Object.keys(before)
+        .filter((f) => f !== '/retired.txt')
+        .sort(),
+    );
+
+    // Offline, so what the reload shows can only come from the new precache.
+    await context.setOffline(true);
+    await page.reload();
+    await page.locator('#root > *').first().waitFor({ state: 'attached' });
+    await expect(page.locator('meta[name="release"]')).toHaveAttribute('content', 'new');
+  } finally {
+    server.kill();
+    rmSync(dir, { recursive: true, force: true });
   }
 });
