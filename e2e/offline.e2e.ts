@@ -118,7 +118,8 @@ test('after one visit the whole build is cached, and the app runs from sign-in t
   const failed: string[] = [];
   // The context sees the worker's own fetches too, so this covers the precache as well.
   context.on('request', (r) => {
-    if (new URL(r.url()).origin !== origin) elsewhere.push(r.url());
+    const url = new URL(r.url());
+    if (url.protocol.startsWith('http') && url.origin !== origin) elsewhere.push(r.url());
   });
   context.on('requestfailed', (r) => failed.push(`${r.url()}: ${r.failure()?.errorText}`));
 
