@@ -15,6 +15,7 @@ import { BUDGET, withinBudget } from './budget.mjs';
 import { lighthouse } from './lighthouse.mjs';
 import { phases as corePhases } from './phases.mjs';
 import { installRecorder } from './recorder.mjs';
+import { repeatVisit } from './repeat_visit.mjs';
 import { frameStats, round } from './stats.mjs';
 import { chromiumPath } from '../e2e/chromium.cjs';
 
@@ -114,6 +115,18 @@ function bundleSize() {
     gzip: total(files, 'gzip'),
     firstLoad: { files: firstLoad, raw: total(firstLoad, 'raw'), gzip: total(firstLoad, 'gzip') },
   };
+}
+
+/** A delay with its difference from the target and whether it meets it. */
+function judged(d, phase) {
+  const diff = d.target === null || d.measured === null ? null : round(d.measured - d.target);
+  const withinTarget =
+    d.target === null
+      ? null
+      : d.max
+        ? withinBudget(d.measured, d.target)
+        : diff !== null && Math.abs(diff) <= TARGETS.delaySlack;
+  return { ...d, phase, measured: round(d.measured), diff, withinTarget };
 }
 
 function withTimeout(promise, ms, what) {
@@ -316,13 +329,14 @@ async function main() {
     ];
     if (process.getuid?.() === 0) args.push('--no-sandbox');
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
-    const context = await browser.newContext({
+    const contextOptions = {
       viewport: { width: 360, height: 720 },
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
       locale: 'en-US',
-    });
+    };
+    const context = await browser.newContext(contextOptions);
     const page = await context.newPage();
     page.on('pageerror', (e) => pageErrors.push(e.message));
     await page.addInitScript(installRecorder);
@@ -350,17 +364,16 @@ async function main() {
         meetsTarget: stats.p95 <= TARGETS.p95 && stats.longest <= TARGETS.longest,
         notes: window.notes,
       });
-      for (const d of window.delays ?? []) {
-        const diff = d.target === null || d.measured === null ? null : round(d.measured - d.target);
-        const withinTarget =
-          d.target === null
-            ? null
-            : d.max
-              ? withinBudget(d.measured, d.target)
-              : diff !== null && Math.abs(diff) <= TARGETS.delaySlack;
-        delays.push({ ...d, phase: phase.id, measured: round(d.measured), diff, withinTarget });
-      }
+      for (const d of window.delays ?? []) delays.push(judged(d, phase.id));
     }
+    process.stderr.write('… repeat visits\n');
+    const repeat = await repeatVisit({
+      browser,
+      baseUrl: `http://127.0.0.1:${port}`,
+      contextOptions,
+      cpuThrottle: CPU_THROTTLE,
+    });
+    for (const d of repeat) delays.push(judged(d, 'repeat-visit'));
 
     const browserVersion = `Chromium ${browser.version()}`;
     await browser.close();

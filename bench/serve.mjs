@@ -17,8 +17,9 @@ const types = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
+  '.webmanifest': 'application/manifest+json',
 };
-const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf']);
+const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.webmanifest']);
 const cache = new Map();
 
 function body(file, gzip) {

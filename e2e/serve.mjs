@@ -14,6 +14,7 @@ const types = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
+  '.webmanifest': 'application/manifest+json',
 };
 
 createServer((req, res) => {

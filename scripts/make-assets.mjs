@@ -1,5 +1,6 @@
 // Renders the hand-drawn SVG sources in assets/src into the bitmaps the app bundles.
 // Usage: npm run make-assets  (or: node scripts/make-assets.mjs [name ...])
+import { Buffer } from 'node:buffer';
 import { mkdir, readFile, stat } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -85,10 +86,41 @@ const TABLE = [
   { name: 'headphone3', out: 'assets/slide/headphone3.jpg', w: 800, h: 800, fmt: 'jpg' },
   { name: 'headphone4', out: 'assets/slide/headphone4.jpg', w: 800, h: 800, fmt: 'jpg' },
   { name: 'headphone5', out: 'assets/slide/headphone5.jpg', w: 800, h: 800, fmt: 'jpg' },
+  // The web app's icons: the logo on a brand-blue plate. A maskable icon may be cut to any shape
+  // inside its middle circle (radius 40 %), so its plate fills the square and the logo shrinks
+  // into that circle; iOS rounds the touch icon itself and shows transparency as black.
+  ...[192, 512].flatMap((size) => [
+    { ...webIcon(`public/icons/icon-${size}.png`, size), plate: { scale: 0.82, radius: 0.2 } },
+    { ...webIcon(`public/icons/maskable-${size}.png`, size), plate: { scale: 0.72, radius: 0 } },
+  ]),
+  { ...webIcon('public/icons/apple-touch-icon.png', 180), plate: { scale: 0.78, radius: 0 } },
+  { ...webIcon('public/icons/favicon-48.png', 48), plate: { scale: 0.9, radius: 0.2 } },
 ];
 
-async function render({ name, out, w, h, fmt, palette }) {
-  const svg = await readFile(src(name));
+function webIcon(out, size) {
+  return { name: 'logo', out, w: size, h: size, fmt: 'png', palette: true };
+}
+
+// The logo's drawn box (handle top to bag bottom) in its own 390-unit square.
+const LOGO_BOX = { x: 60, y: 43, width: 270, height: 311 };
+
+/** The logo's SVG set on a square blue plate, centred and scaled by `scale`. */
+function onPlate(svg, { scale, radius }) {
+  const text = String(svg);
+  const inner = text.slice(text.indexOf('>', text.indexOf('<svg')) + 1, text.lastIndexOf('</svg>'));
+  const side = 390;
+  const cx = LOGO_BOX.x + LOGO_BOX.width / 2;
+  const cy = LOGO_BOX.y + LOGO_BOX.height / 2;
+  const move = `translate(${side / 2} ${side / 2}) scale(${scale}) translate(${-cx} ${-cy})`;
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">` +
+      `<rect width="${side}" height="${side}" rx="${radius * side}" fill="#3498DB"/>` +
+      `<g transform="${move}">${inner}</g></svg>`,
+  );
+}
+
+async function render({ name, out, w, h, fmt, palette, plate }) {
+  const svg = plate ? onPlate(await readFile(src(name)), plate) : await readFile(src(name));
   // Rasterise at twice the target size and scale down: smoother edges than rsvg's own AA.
   const { width } = await sharp(svg).metadata();
   const density = Math.min(2400, (72 * 2 * w) / width);
@@ -116,8 +148,8 @@ async function render({ name, out, w, h, fmt, palette }) {
 
 const only = process.argv.slice(2);
 const jobs = only.length ? TABLE.filter((t) => only.includes(t.name)) : TABLE;
-if (only.length && jobs.length !== only.length) {
-  const known = new Set(TABLE.map((t) => t.name));
+const known = new Set(TABLE.map((t) => t.name));
+if (only.some((n) => !known.has(n))) {
   console.error(`unknown asset(s): ${only.filter((n) => !known.has(n)).join(', ')}`);
   process.exit(1);
 }
