@@ -33,17 +33,20 @@ test('the brand pair fails in the standard contrast and is gone once more is ask
       }
       return 'none';
     });
+  // The browser tells the page of a changed setting in a task of its own, after emulateMedia.
+  const settled = async () => {
+    await app.runFor(50);
+    return barColour();
+  };
   expect(await barColour()).toBe(BRAND);
   expect((await app.contrastFailures()).join('\n')).toMatch(
     /foreground color: #ffffff, background color: #3498db/,
   );
 
   await page.emulateMedia({ contrast: 'more' });
-  await app.runFor(100);
-  expect(await barColour()).toBe(DARKER);
+  await expect.poll(settled).toBe(DARKER);
   expect(await app.contrastFailures()).toEqual([]);
 
   await page.emulateMedia({ contrast: 'no-preference' });
-  await app.runFor(100);
-  expect(await barColour()).toBe(BRAND);
+  await expect.poll(settled).toBe(BRAND);
 });

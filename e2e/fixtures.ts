@@ -71,52 +71,50 @@ interface Violation {
 /** Runs axe on the page, every rule or only those named; each failing node with its summary. */
 async function runAxe(page: Page, rules?: string[]): Promise<Violation[]> {
   await page.addScriptTag({ content: axeSource });
-  return page.evaluate(
-    async ({ only, seeThrough }) => {
-      type Result = { violations: { id: string; impact: string; nodes: Node[] }[] };
-      type Node = { target: string[]; failureSummary?: string };
-      const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<Result> } }).axe;
-      // Axe counts any box above a text as hiding what lies behind it, even an empty see-through
-      // layer that lets touches through (a reveal or a flight not running, an overlay slot), and
-      // leaves that text's contrast unjudged. Such layers are set aside for the scan; nothing
-      // that draws is touched.
-      const drawsNothing = (e: Element) =>
-        getComputedStyle(e).pointerEvents === 'none' &&
-        !e.textContent?.trim() &&
-        ![e, ...e.querySelectorAll('*')].some((d) => {
-          const box = d.getBoundingClientRect();
-          const look = getComputedStyle(d);
-          const drawn =
-            look.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
-            look.backgroundImage !== 'none' ||
-            (look.borderStyle !== 'none' &&
-              ['top', 'right', 'bottom', 'left'].some(
-                (side) => parseFloat(look.getPropertyValue(`border-${side}-width`)) > 0,
-              )) ||
-            ['IMG', 'svg', 'CANVAS', 'VIDEO'].includes(d.tagName);
-          const seen = d.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-          return drawn && seen && box.width > 0 && box.height > 0;
-        });
-      const setAside = seeThrough
-        ? [...document.querySelectorAll<HTMLElement>('#root *')].filter(drawsNothing)
-        : [];
-      for (const e of setAside) e.style.setProperty('visibility', 'hidden', 'important');
-      try {
-        const result = await axe.run(document, {
-          resultTypes: ['violations'],
-          ...(only && { runOnly: { type: 'rule', values: only } }),
-        });
-        return result.violations.map((v) => ({
-          id: v.id,
-          impact: v.impact,
-          nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
-        }));
-      } finally {
-        for (const e of setAside) e.style.removeProperty('visibility');
-      }
-    },
-    { only: rules, seeThrough: rules !== undefined },
-  );
+  return page.evaluate(async (only) => {
+    type Result = { violations: { id: string; impact: string; nodes: Node[] }[] };
+    type Node = { target: string[]; failureSummary?: string };
+    const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<Result> } }).axe;
+    // Axe counts any box above a text as hiding what lies behind it, even an empty see-through
+    // layer that lets touches through (a reveal or a flight not running, an overlay slot), and
+    // leaves that text's contrast unjudged. Such layers are set aside for the scan; nothing
+    // that draws, and nothing a screen reader or the keyboard can reach, is touched.
+    const reachable = 'button, a, input, textarea, select, [role], [tabindex], [aria-label]';
+    const drawsNothing = (e: Element) =>
+      getComputedStyle(e).pointerEvents === 'none' &&
+      !e.textContent?.trim() &&
+      !e.matches(reachable) &&
+      !e.querySelector(reachable) &&
+      ![e, ...e.querySelectorAll('*')].some((d) => {
+        const box = d.getBoundingClientRect();
+        const look = getComputedStyle(d);
+        const drawn =
+          look.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+          look.backgroundImage !== 'none' ||
+          (look.borderStyle !== 'none' &&
+            ['top', 'right', 'bottom', 'left'].some(
+              (side) => parseFloat(look.getPropertyValue(`border-${side}-width`)) > 0,
+            )) ||
+          ['IMG', 'svg', 'CANVAS', 'VIDEO'].includes(d.tagName);
+        const seen = d.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        return drawn && seen && box.width > 0 && box.height > 0;
+      });
+    const setAside = [...document.querySelectorAll<HTMLElement>('#root *')].filter(drawsNothing);
+    for (const e of setAside) e.style.setProperty('visibility', 'hidden', 'important');
+    try {
+      const result = await axe.run(document, {
+        resultTypes: ['violations'],
+        ...(only && { runOnly: { type: 'rule', values: only } }),
+      });
+      return result.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+      }));
+    } finally {
+      for (const e of setAside) e.style.removeProperty('visibility');
+    }
+  }, rules);
 }
 
 export const test = base.extend<{ app: App; insets: Insets }>({
