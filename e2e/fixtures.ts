@@ -45,6 +45,8 @@ export interface App {
   open(path: string): Promise<void>;
   /** Axe scan of what is on screen; fails on serious or critical violations. */
   scan(screen: string): Promise<void>;
+  /** Every colour-contrast failure on screen, brand pairs included, as axe words them. */
+  contrastFailures(): Promise<string[]>;
   shot(name: string): Promise<void>;
   /** The logical path the app shows, e.g. "/home". */
   path(): string;
@@ -59,6 +61,61 @@ export interface Insets {
 
 /** A notched phone's edges: an iPhone's status bar around its Dynamic Island, and its home bar. */
 export const NOTCH: Insets = { top: 59, bottom: 34 };
+
+interface Violation {
+  id: string;
+  impact: string;
+  nodes: string[];
+}
+
+/** Runs axe on the page, every rule or only those named; each failing node with its summary. */
+async function runAxe(page: Page, rules?: string[]): Promise<Violation[]> {
+  await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async (only) => {
+    type Result = { violations: { id: string; impact: string; nodes: Node[] }[] };
+    type Node = { target: string[]; failureSummary?: string };
+    const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<Result> } }).axe;
+    // Axe counts any box above a text as hiding what lies behind it, even an empty see-through
+    // layer that lets touches through (a reveal or a flight not running, an overlay slot), and
+    // leaves that text's contrast unjudged. Such layers are set aside for the scan; nothing
+    // that draws, and nothing a screen reader or the keyboard can reach, is touched.
+    const reachable = 'button, a, input, textarea, select, [role], [tabindex], [aria-label]';
+    const drawsNothing = (e: Element) =>
+      getComputedStyle(e).pointerEvents === 'none' &&
+      !e.textContent?.trim() &&
+      !e.matches(reachable) &&
+      !e.querySelector(reachable) &&
+      ![e, ...e.querySelectorAll('*')].some((d) => {
+        const box = d.getBoundingClientRect();
+        const look = getComputedStyle(d);
+        const drawn =
+          look.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+          look.backgroundImage !== 'none' ||
+          (look.borderStyle !== 'none' &&
+            ['top', 'right', 'bottom', 'left'].some(
+              (side) => parseFloat(look.getPropertyValue(`border-${side}-width`)) > 0,
+            )) ||
+          ['IMG', 'svg', 'CANVAS', 'VIDEO'].includes(d.tagName);
+        const seen = d.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        return drawn && seen && box.width > 0 && box.height > 0;
+      });
+    const setAside = [...document.querySelectorAll<HTMLElement>('#root *')].filter(drawsNothing);
+    for (const e of setAside) e.style.setProperty('visibility', 'hidden', 'important');
+    try {
+      const result = await axe.run(document, {
+        resultTypes: ['violations'],
+        ...(only && { runOnly: { type: 'rule', values: only } }),
+      });
+      return result.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+      }));
+    } finally {
+      for (const e of setAside) e.style.removeProperty('visibility');
+    }
+  }, rules);
+}
 
 export const test = base.extend<{ app: App; insets: Insets }>({
   insets: [{ top: 0, bottom: 0 }, { option: true }],
@@ -104,25 +161,15 @@ export const test = base.extend<{ app: App; insets: Insets }>({
         await page.locator('#root > *').first().waitFor({ state: 'attached' });
       },
       scan: async (screen) => {
-        await page.addScriptTag({ content: axeSource });
-        const violations = await page.evaluate(async () => {
-          type Result = { violations: { id: string; impact: string; nodes: Node[] }[] };
-          type Node = { target: string[]; failureSummary?: string };
-          const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<Result> } })
-            .axe;
-          const result = await axe.run(document, { resultTypes: ['violations'] });
-          return result.violations.map((v) => ({
-            id: v.id,
-            impact: v.impact,
-            nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
-          }));
-        });
+        const violations = await runAxe(page);
         const serious = violations
           .filter((v) => v.impact === 'serious' || v.impact === 'critical')
           .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isBrandPair(v.id, n)) }))
           .filter((v) => v.nodes.length > 0);
         expect(serious, `accessibility violations on ${screen}`).toEqual([]);
       },
+      contrastFailures: async () =>
+        (await runAxe(page, ['color-contrast'])).flatMap((v) => v.nodes),
       shot: async (name) => {
         await page.screenshot({ path: path.join('e2e', 'screenshots', `${name}.png`) });
       },

@@ -36,3 +36,7 @@ declare module 'react-native-paper/lib/module/styles/themes/v2/LightTheme' {
 declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
   export { default } from 'react-native-gesture-handler/lib/typescript/components/GestureHandlerRootView';
 }
+
+declare module 'react-native-paper/lib/module/core/theming' {
+  export { useTheme } from 'react-native-paper/lib/typescript/core/theming';
+}

@@ -7,8 +7,9 @@ import { StyleSheet } from 'react-native';
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useSystemContrast } from './platform/contrast';
 import { GestureHandlerRootView } from './platform/gesture_root';
-import { paperTheme } from './theme';
+import { ContrastProvider, paperThemes } from './theme';
 import { AppColumn } from './widgets/column';
 import { KeyboardRoot } from './widgets/keyboard_aware';
 
@@ -32,15 +33,18 @@ interface AppProvidersProps {
 
 /** Everything above the navigator, the same for the app and for its tests. */
 export function AppProviders({ children, initialMetrics }: AppProvidersProps) {
+  const contrast = useSystemContrast();
   return (
     <Strict>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider initialMetrics={initialMetrics}>
           <KeyboardRoot>
             <AppColumn>
-              <PaperProvider theme={paperTheme} settings={paperSettings}>
-                {children}
-              </PaperProvider>
+              <ContrastProvider value={contrast}>
+                <PaperProvider theme={paperThemes[contrast]} settings={paperSettings}>
+                  {children}
+                </PaperProvider>
+              </ContrastProvider>
             </AppColumn>
           </KeyboardRoot>
         </SafeAreaProvider>

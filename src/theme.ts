@@ -1,4 +1,6 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
+import { createContext, useContext } from 'react';
+import { StyleSheet } from 'react-native';
 import type { MD2Theme } from 'react-native-paper';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
@@ -71,14 +73,56 @@ export const textStyles = {
   caption: { color: colors.black, fontSize: typeScale.caption },
 } as const;
 
-export const paperTheme: MD2Theme = {
-  ...MD2LightTheme,
-  colors: {
-    ...MD2LightTheme.colors,
-    primary: colors.primary,
-    accent: colors.primary,
-  },
+/**
+ * How much contrast the shopper's system asks for. Under "more", the brand blue that carries
+ * white text, or is text on white or the light grey, takes a darker shade: the brand blue reads
+ * at 3.2:1 on white and 2.7:1 on the grey, the darker one at 5.4:1 and 4.6:1. Icons, lines and
+ * other marks keep the brand blue.
+ */
+export type Contrast = 'standard' | 'more';
+
+export const brandShades: Record<Contrast, string> = {
+  standard: colors.primary,
+  more: '#1F6FA8',
 };
+
+function paperThemeWith(primary: string): MD2Theme {
+  return {
+    ...MD2LightTheme,
+    colors: { ...MD2LightTheme.colors, primary, accent: primary },
+  };
+}
+
+export const paperThemes: Record<Contrast, MD2Theme> = {
+  standard: paperThemeWith(brandShades.standard),
+  more: paperThemeWith(brandShades.more),
+};
+
+export interface Brand {
+  /** The shade for brand text and for surfaces under white text. */
+  color: string;
+  text: { color: string };
+  fill: { backgroundColor: string };
+}
+
+function brandWith(color: string): Brand {
+  return { color, ...StyleSheet.create({ text: { color }, fill: { backgroundColor: color } }) };
+}
+
+const brands: Record<Contrast, Brand> = {
+  standard: brandWith(brandShades.standard),
+  more: brandWith(brandShades.more),
+};
+
+const ContrastContext = createContext<Contrast>('standard');
+
+/** Set once, above everything, from what the system asks for. */
+export const ContrastProvider = ContrastContext.Provider;
+
+/** The brand shade for text and white-labelled surfaces, as the system's contrast asks. */
+export function useBrand(): Brand {
+  return brands[useContext(ContrastContext)];
+}
 
 export const navigationTheme: Theme = {
   ...NavigationDefaultTheme,
@@ -92,9 +136,8 @@ export const navigationTheme: Theme = {
   },
 };
 
-/** Top bars: primary background, white title and icons. */
+/** Top bars: white title and icons on the brand fill (`useBrand`). */
 export const topBar = {
-  background: colors.primary,
   tint: colors.onPrimary,
   height: 56,
 } as const;

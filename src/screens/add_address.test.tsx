@@ -31,9 +31,12 @@ describe('cutTo', () => {
   });
 });
 
+/** The form over the address list over the cart, as checking out leaves them. */
 function openForm() {
-  const view = renderRoute('AddressScreen');
+  const view = renderRoute('CartScreen');
   advance(10);
+  fireEvent.press(screen.getByRole('button', { name: 'CHECKOUT' }));
+  advance(1000);
   fireEvent.press(screen.getByRole('button', { name: 'Add a New Address' }));
   advance(1000);
   return view;
@@ -73,7 +76,7 @@ describe('add-address form', () => {
       fireEvent.changeText(screen.getByPlaceholderText(hint), 'x'.repeat(10_000));
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
     advance(1000);
-    expect(routeNames()).toEqual(['AddressScreen']);
+    expect(routeNames()).toEqual(['CartScreen', 'AddressScreen']);
     expect(screen.getAllByRole('radio', { name: 'Deliver to this address' })).toHaveLength(2);
   });
 });

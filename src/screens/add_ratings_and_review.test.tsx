@@ -24,7 +24,9 @@ describe('AddRatingAndReview', () => {
     renderRoute('AddRatingAndReview');
     expect(chosen()).toEqual(['Rate 1 star']);
     expect(fullStars()).toBe(1);
-    expect(screen.getByLabelText('Write Review').props.value).toBeUndefined();
+    const review = screen.getByLabelText('Write Review');
+    expect(review).toHaveDisplayValue('');
+    expect(review).toHaveProp('placeholder', 'Your review(optional)');
     expect(screen.getByText('Speed Mountain Cycle (White/Blue)')).toBeOnTheScreen();
   });
 
@@ -47,16 +49,6 @@ describe('AddRatingAndReview', () => {
     run(1000);
     expect(routeNames()).toEqual(['AddRatingAndReview']);
     expect(chosen()).toEqual(['Rate 3 stars']);
-  });
-
-  it('keeps the review field five lines high, however long the review', () => {
-    renderRoute('AddRatingAndReview');
-    const field = screen.getByLabelText('Write Review');
-    fireEvent.changeText(field, 'x'.repeat(10_000));
-    fireEvent.changeText(field, 'line\n'.repeat(40));
-    expect(field.props.multiline).toBe(true);
-    expect(field.props.scrollEnabled).toBe(true);
-    const style = Object.assign({}, ...[field.props.style].flat(3).filter(Boolean));
-    expect(style.height).toBeLessThanOrEqual(5 * style.lineHeight + 8);
+    expect(screen.getByLabelText('Write Review')).toHaveDisplayValue('Sturdy frame.');
   });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { assetSource } from '../models/assets';
-import { colors, ripple, space, typeScale } from '../theme';
+import { colors, ripple, space, typeScale, useBrand } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
@@ -16,6 +16,7 @@ const REVIEW_LINE_HEIGHT = 22;
 /** Rating a delivered product and writing a review; nothing is sent. */
 export function AddRatingAndReview() {
   const [rating, setRating] = useState(1.0);
+  const brand = useBrand();
 
   return (
     <Screen
@@ -25,7 +26,7 @@ export function AddRatingAndReview() {
       contentContainerStyle={styles.content}
       overlay={<ExtendedFab glyph="rateReview" label="Submit" onPress={() => {}} />}
     >
-      <View style={styles.product}>
+      <View style={[styles.product, brand.fill]}>
         <View style={styles.photoBox}>
           <Image
             source={assetSource('assets/images/bicycle.png')}
@@ -36,11 +37,11 @@ export function AddRatingAndReview() {
         <Text style={styles.productName}>Speed Mountain Cycle (White/Blue)</Text>
       </View>
       <View style={styles.block}>
-        <Text style={styles.blockTitle}>Rate Provider</Text>
+        <Text style={[styles.blockTitle, brand.text]}>Rate Provider</Text>
         <RatingStars rating={rating} onRate={setRating} />
       </View>
       <View style={[styles.block, styles.reviewBlock]}>
-        <Text style={styles.blockTitle}>Write Review</Text>
+        <Text style={[styles.blockTitle, brand.text]}>Write Review</Text>
         <TextInput
           style={styles.review}
           multiline
@@ -95,7 +96,6 @@ const styles = StyleSheet.create({
   product: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.primary,
     paddingHorizontal: space.lg,
     paddingTop: space.sm,
     paddingBottom: space.lgPlus,
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
   },
   reviewBlock: { marginTop: space.sm },
-  blockTitle: { color: colors.primary, fontSize: typeScale.title, marginBottom: space.sm },
+  blockTitle: { fontSize: typeScale.title, marginBottom: space.sm },
   stars: { flexDirection: 'row' },
   star: {
     width: STAR_SIZE + 8,

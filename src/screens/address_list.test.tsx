@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chooseAddress, cityLine, sampleAddresses } from '../models/Address';
+import { glyphsIn } from '../test/glyphs';
 import { renderRoute } from '../test/renderWithNavigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -31,6 +32,7 @@ const checked = () => {
   const on = screen.queryAllByRole('radio', { name: 'Deliver to this address', checked: true });
   return radios().map((r) => on.includes(r));
 };
+const drawn = () => radios().map(glyphsIn);
 
 function openList() {
   const view = renderRoute('AddressScreen');
@@ -49,6 +51,30 @@ describe('address list', () => {
     expect(checked()).toEqual([false, true]);
     fireEvent.press(radios()[0]);
     expect(checked()).toEqual([true, false]);
+  });
+
+  it('draws the filled radio on the chosen card and the empty one on the other', () => {
+    openList();
+    expect(drawn()).toEqual([['radioOn'], ['radioOff']]);
+    fireEvent.press(radios()[1]);
+    expect(drawn()).toEqual([['radioOff'], ['radioOn']]);
+  });
+
+  it('starts again from the first address each time the list is opened', () => {
+    const { routeNames, navigationRef } = renderRoute('CartScreen');
+    advance(10);
+    const checkout = () => {
+      fireEvent.press(screen.getByRole('button', { name: 'CHECKOUT' }));
+      advance(1000);
+    };
+    checkout();
+    fireEvent.press(radios()[1]);
+    act(() => navigationRef.goBack());
+    advance(1000);
+    checkout();
+    expect(routeNames()).toEqual(['CartScreen', 'AddressScreen']);
+    expect(checked()).toEqual([true, false]);
+    expect(drawn()).toEqual([['radioOn'], ['radioOff']]);
   });
 
   it.each([

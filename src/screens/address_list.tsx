@@ -4,7 +4,7 @@ import Button from 'react-native-paper/lib/module/components/Button/Button';
 
 import { type Address, chooseAddress, cityLine, sampleAddresses } from '../models/Address';
 import { useNav } from '../navigation';
-import { colors, ripple, space, typeScale } from '../theme';
+import { colors, ripple, space, typeScale, useBrand } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { Icon } from '../widgets/icon';
 import { IconButton } from '../widgets/icon_button';
@@ -70,6 +70,7 @@ interface AddressCardProps {
 
 function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
   const chosen = address.isSelected;
+  const brand = useBrand();
   return (
     <View style={styles.box}>
       <View style={styles.cardRow}>
@@ -99,7 +100,7 @@ function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
         mode="contained"
         uppercase={false}
         onPress={onInstructions}
-        buttonColor={colors.primary}
+        buttonColor={brand.color}
         textColor={colors.white}
         style={styles.instructions}
         accessibilityLabel="Add delivery instructions"

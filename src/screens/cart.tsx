@@ -13,7 +13,7 @@ import { money, type Product, sampleProducts } from '../models/Product';
 import { assetSource } from '../models/assets';
 import { useNav } from '../navigation';
 import { SingleTonCartClass } from '../services/cart_store';
-import { colors, ripple, space, typeScale } from '../theme';
+import { colors, ripple, space, typeScale, useBrand } from '../theme';
 import { Icon } from '../widgets/icon';
 import { ProductCard, QuantityControls } from '../widgets/product_tile';
 import { Ripple } from '../widgets/ripple';
@@ -60,6 +60,7 @@ export const SERVICE_TEXT = '$50.0';
 
 export function CartScreen() {
   const nav = useNav();
+  const brand = useBrand();
   const [lines] = useState(cartSamples);
   const [subTotal, setSubTotal] = useState(() => subTotalOf(lines));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -115,7 +116,7 @@ export function CartScreen() {
             accessibilityRole="button"
             accessibilityLabel="Add new product"
           >
-            <Text style={styles.textButtonLabel}>Add new product</Text>
+            <Text style={[styles.textButtonLabel, brand.text]}>Add new product</Text>
           </Ripple>
         </View>
       ) : (
@@ -153,6 +154,7 @@ function SummaryPanel({ controller, totals, onCheckout }: SummaryPanelProps) {
   };
   const total = money(totals.total);
   const insets = useSafeAreaInsets();
+  const brand = useBrand();
   return (
     <View style={[styles.panel, { bottom: PANEL_MARGIN + insets.bottom }]} testID="cart-summary">
       <DetailBlock controller={controller} totals={totals} />
@@ -176,7 +178,7 @@ function SummaryPanel({ controller, totals, onCheckout }: SummaryPanelProps) {
         <View style={styles.fill} />
         <Ripple
           onPress={onCheckout}
-          style={styles.checkout}
+          style={[styles.checkout, brand.fill]}
           accessibilityRole="button"
           accessibilityLabel="CHECKOUT"
         >
@@ -326,7 +328,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.sm,
     borderRadius: 4,
   },
-  textButtonLabel: { color: colors.primary, fontSize: typeScale.body, fontWeight: '500' },
+  textButtonLabel: { fontSize: typeScale.body, fontWeight: '500' },
   panel: {
     position: 'absolute',
     left: 8,
@@ -360,7 +362,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   checkout: {
-    backgroundColor: colors.primary,
     borderRadius: 25,
     height: 44,
     paddingHorizontal: 22,

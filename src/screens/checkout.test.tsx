@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
@@ -150,6 +150,26 @@ describe('the buying road', () => {
     });
     press('Cart');
     expect(routeNames()).toEqual(['/home']);
+  });
+
+  it.each([2, 3])('"Okay" after buying %i products leaves no number on the badge', (n) => {
+    const { routeNames } = renderRoute('/home');
+    for (let i = 0; i < 20; i++) advance(1);
+    const plusOn = (tile: number) =>
+      fireEvent.press(screen.getAllByRole('button', { name: /^Increase quantity/ })[tile]);
+    const cart = () => screen.getByRole('button', { name: /^Cart\b/ });
+    for (let tile = 0; tile < n; tile++) plusOn(tile);
+    flushCounts();
+    advance(500);
+    expect(within(cart()).getByText(String(n))).toBeOnTheScreen();
+    fireEvent.press(cart());
+    advance(1000);
+    for (const name of ['CHECKOUT', 'DELIVER TO ADDRESS', PAY, 'Okay']) press(name);
+    flushCounts();
+    advance(1000);
+    expect(routeNames()).toEqual(['/home']);
+    expect(store().count).toBe(0);
+    expect(within(cart()).queryByText(/\d/)).toBeNull();
   });
 
   it('"Add new product" on the emptied cart goes back to home', () => {

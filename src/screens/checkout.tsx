@@ -4,7 +4,7 @@ import Button from 'react-native-paper/lib/module/components/Button/Button';
 import { assetSource } from '../models/assets';
 import { DialogFrame, useNav } from '../navigation';
 import { SingleTonCartClass } from '../services/cart_store';
-import { colors, raised, space, typeScale } from '../theme';
+import { colors, raised, space, typeScale, useBrand } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { HintField } from '../widgets/hint_field';
 import { Icon } from '../widgets/icon';
@@ -116,11 +116,12 @@ function PayButton() {
 
 /** A method of payment; the choice is fixed, so a tap changes nothing. */
 function PaymentMethod({ label, highlighted }: { label: string; highlighted: boolean }) {
+  const brand = useBrand();
   const tint = highlighted ? colors.white : colors.black;
   return (
     <Ripple
       ink={false}
-      style={[styles.method, highlighted && styles.methodOn]}
+      style={[styles.method, highlighted && brand.fill]}
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={highlighted}
@@ -134,6 +135,7 @@ function PaymentMethod({ label, highlighted }: { label: string; highlighted: boo
 /** "Okay" empties the cart count and goes back to home; the scrim or back closes only this. */
 export function SuccessDialog() {
   const nav = useNav();
+  const brand = useBrand();
   const okay = () => {
     if (!nav.isFocused()) return;
     new SingleTonCartClass().removeAll(0);
@@ -156,7 +158,7 @@ export function SuccessDialog() {
                 'Thank you!\nPayment successfully done. A summary of your order has been sent to your email.'
               }
             </Text>
-            <Button mode="text" onPress={okay} textColor={colors.primary} uppercase={false}>
+            <Button mode="text" onPress={okay} textColor={brand.color} uppercase={false}>
               Okay
             </Button>
           </ScrollView>
@@ -201,7 +203,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  methodOn: { backgroundColor: colors.primary },
   methodLabel: { fontSize: typeScale.caption, textAlign: 'center', marginTop: space.xs },
   rule: { height: 1, backgroundColor: colors.lightGrey, marginVertical: space.md },
   field: {

@@ -135,28 +135,33 @@ describe('CropWidget', () => {
   });
 
   it.each([
-    ['sampling', () => jest.mocked(sampleImage).mockRejectedValueOnce(new Error('no memory'))],
-    ['cropping', () => jest.mocked(cropImage).mockRejectedValueOnce(new Error('bad area'))],
-  ])('a failure while %s leaves the page open; a retry still answers', async (_, fail) => {
-    const { answer, routeNames } = await openCrop();
-    fail();
-    press('Crop Image');
-    await flush();
-    settle();
-    expect(routeNames()).toEqual(['/home', 'CropWidget']);
-    press('Crop Image');
-    await flush();
-    settle();
-    await expect(answer).resolves.toBe('file:///cache/cropped.jpg');
-  });
-
-  it('a failed crop still drops its sample', async () => {
-    await openCrop();
-    jest.mocked(cropImage).mockRejectedValueOnce(new Error('bad area'));
-    press('Crop Image');
-    await flush();
-    expect(deleteFile).toHaveBeenCalledWith('file:///cache/sample.jpg');
-  });
+    [
+      'sampling',
+      () => jest.mocked(sampleImage).mockRejectedValueOnce(new Error('no memory')),
+      // No sample was made, so there is nothing to drop.
+      [],
+    ],
+    [
+      'cropping',
+      () => jest.mocked(cropImage).mockRejectedValueOnce(new Error('bad area')),
+      [['file:///cache/sample.jpg']],
+    ],
+  ])(
+    'a failure while %s leaves the page open, drops what it made; a retry still answers',
+    async (_, fail, deleted) => {
+      const { answer, routeNames } = await openCrop();
+      fail();
+      press('Crop Image');
+      await flush();
+      settle();
+      expect(routeNames()).toEqual(['/home', 'CropWidget']);
+      expect(jest.mocked(deleteFile).mock.calls).toEqual(deleted);
+      press('Crop Image');
+      await flush();
+      settle();
+      await expect(answer).resolves.toBe('file:///cache/cropped.jpg');
+    },
+  );
 
   it('does nothing before the picture is laid out', async () => {
     jest.mocked(readPictureSize).mockRejectedValue(new Error('unreadable'));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { glyphsIn } from '../test/glyphs';
 import { renderRoute } from '../test/renderWithNavigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -15,6 +16,7 @@ const hidden = { includeHiddenElements: true };
 const arrow = (question: string) => screen.getByRole('button', { name: question });
 const expanded = (question: string) =>
   screen.queryByRole('button', { name: question, expanded: true }) !== null;
+const arrows = () => [WEEKEND, NOTES].map((q) => glyphsIn(arrow(q)));
 const saturdays = () => screen.getByText('Saturdays', hidden);
 const notes = () => screen.getByPlaceholderText(NOTE_HINT, hidden);
 
@@ -55,6 +57,17 @@ describe('delivery instructions', () => {
     fireEvent.press(arrow(WEEKEND));
     expect(saturdays()).not.toBeVisible();
     expect(notes()).toBeVisible();
+  });
+
+  it('points each arrow down while its part is closed and up while it is open', () => {
+    openForm();
+    expect(arrows()).toEqual([['arrowDown'], ['arrowDown']]);
+    fireEvent.press(arrow(WEEKEND));
+    expect(arrows()).toEqual([['arrowUp'], ['arrowDown']]);
+    fireEvent.press(arrow(NOTES));
+    expect(arrows()).toEqual([['arrowUp'], ['arrowUp']]);
+    fireEvent.press(arrow(WEEKEND));
+    expect(arrows()).toEqual([['arrowDown'], ['arrowUp']]);
   });
 
   it('keeps a note typed before its part was closed and opened again', () => {

@@ -1,9 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { BtnAnim, buttonBody, revealGeometry } from './login';
 import { SplashScreen } from './splash';
+import { lazyScreen } from '../navigation';
 import { animatedStyle } from '../test/animatedStyle';
 import {
   renderRoute,
@@ -63,6 +65,24 @@ describe('splash', () => {
     next.loaded = true;
     await act(async () => arrive());
     expect(routeNames()).toEqual(['/login']);
+  });
+
+  it('holds the grown splash while the sign-in code loads, handing over once it is in', async () => {
+    let arrive!: (component: ComponentType<object>) => void;
+    const SignIn = () => <Text>sign-in drawn</Text>;
+    const next = lazyScreen<object>(() => new Promise((resolve) => (arrive = resolve)));
+    // Loading has started, as the app starts it while the splash runs, but is not done.
+    void next.preload();
+    const SlowSplash = () => <SplashScreen next={next} />;
+    const { routeNames } = renderWithNavigation([
+      { name: 'SplashScreen', component: SlowSplash },
+      { name: '/login', component: next },
+    ]);
+    advance(3000);
+    expect(routeNames()).toEqual(['SplashScreen']);
+    await act(async () => arrive(SignIn));
+    expect(routeNames()).toEqual(['/login']);
+    expect(screen.getByText('sign-in drawn')).toBeOnTheScreen();
   });
 
   it('does nothing at 2000 ms when it is no longer the route shown', () => {

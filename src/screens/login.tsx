@@ -17,7 +17,7 @@ import {
   useControllerSharedValue,
 } from '../animation';
 import { useNav } from '../navigation';
-import { colors, ripple, space, textStyles, typeScale } from '../theme';
+import { colors, ripple, space, textStyles, typeScale, useBrand } from '../theme';
 import { useColumnSize } from '../widgets/column';
 import { useFirstValue } from '../widgets/first_value';
 import { FormField } from '../widgets/form_field';
@@ -111,6 +111,7 @@ export function LoginScreen(props: LoginScreenProps) {
   const screenSize = useFirstValue(props.screenSize);
   const revealController = useAnimationController(REVEAL_DURATION);
   const passwordField = useRef<TextInputInstance>(null);
+  const brand = useBrand();
 
   useEffect(() => {
     const _optionsDialogBox = () => nav.push('LoaderDialog', { openedAt: displayFrameClock.now() });
@@ -157,7 +158,7 @@ export function LoginScreen(props: LoginScreenProps) {
           accessibilityRole="button"
           style={styles.link}
         >
-          <Text style={styles.linkText}>Forgot Password?</Text>
+          <Text style={[styles.linkText, brand.text]}>Forgot Password?</Text>
         </Ripple>
       </View>
       <BtnAnim width={window.width} onChanged={onChanged} />
@@ -169,7 +170,7 @@ export function LoginScreen(props: LoginScreenProps) {
           accessibilityRole="button"
           style={styles.link}
         >
-          <Text style={styles.linkText}>Sign up now!</Text>
+          <Text style={[styles.linkText, brand.text]}>Sign up now!</Text>
         </Ripple>
       </View>
     </Screen>
@@ -271,11 +272,12 @@ function BtnBody({
 }) {
   const t = useControllerSharedValue(controller);
   const completed = useAnimationStatus(controller) === 'completed';
+  const brand = useBrand();
   const bodyStyle = useAnimatedStyle(() => buttonBodyStyle(width, available, t.value));
   return (
     <Animated.View
       testID="sign-in-body"
-      style={[styles.btnBody, bodyStyle]}
+      style={[styles.btnBody, brand.fill, bodyStyle]}
       accessibilityState={{ busy: completed }}
     >
       {completed ? (
@@ -321,7 +323,7 @@ const styles = StyleSheet.create({
   orText: { marginHorizontal: space.md, color: colors.darkGrey },
   forgotRow: { alignItems: 'flex-end', marginHorizontal: space.sm },
   link: { paddingHorizontal: space.sm, paddingVertical: space.smPlus, borderRadius: 4 },
-  linkText: { color: colors.primary, fontSize: typeScale.body },
+  linkText: { fontSize: typeScale.body },
   signUpRow: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -337,7 +339,6 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   btnBody: {
-    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 0px 2px 0px #9E9E9E',

@@ -185,6 +185,23 @@ describe('MyProfileScreen', () => {
     expect(routeNames()).toEqual(['MyProfileScreen', 'PhotoSourceDialog']);
   });
 
+  it('a camera tap while the picker is still open starts nothing', async () => {
+    const { routeNames } = renderRoute('MyProfileScreen');
+    settle();
+    let answer: (file: string) => void = () => {};
+    jest.mocked(pickImage).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await choose('Take a picture');
+    // The dialog has gone and the profile is on top again, with the camera still busy.
+    expect(routeNames()).toEqual(['MyProfileScreen']);
+    press('Change profile photo');
+    settle();
+    expect(routeNames()).toEqual(['MyProfileScreen']);
+    await act(async () => answer('file:///cache/ImagePicker/new.jpg'));
+    settle();
+    expect(routeNames()).toEqual(['MyProfileScreen', 'CropWidget']);
+    expect(pickImage).toHaveBeenCalledTimes(1);
+  });
+
   it('the menu rows offer no action, and the back button pops the profile', () => {
     const { routeNames, navigationRef } = renderRoute('/home');
     settle();

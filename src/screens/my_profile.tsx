@@ -8,7 +8,7 @@ import { accountEmail, accountName, accountPhone } from '../models/shopper';
 import { DialogFrame, useNav } from '../navigation';
 import { deleteFile } from '../platform/image_files';
 import { pendingImage, type PhotoSource, pickImage } from '../platform/picker';
-import { colors, raised, ripple, space, typeScale } from '../theme';
+import { colors, raised, ripple, space, typeScale, useBrand } from '../theme';
 import { useColumnSize } from '../widgets/column';
 import { Icon } from '../widgets/icon';
 import { HEADER_HEIGHT, ImageClipWidget, profilePhoto } from '../widgets/profile_header';
@@ -34,6 +34,7 @@ export function MyProfileScreen() {
   const nav = useNav();
   const insets = useSafeAreaInsets();
   const { width } = useColumnSize();
+  const brand = useBrand();
   const [imageFile, setImageFile] = useState<string | undefined>(undefined);
   const changing = useRef(false);
   const pending = useRef<Promise<string | undefined>>(undefined);
@@ -137,7 +138,7 @@ export function MyProfileScreen() {
       <View style={styles.content} pointerEvents="box-none">
         <View style={styles.overHeader} pointerEvents="none" />
         <View style={styles.nameRow}>
-          <Text style={styles.name} accessibilityRole="header">
+          <Text style={[styles.name, brand.text]} accessibilityRole="header">
             {accountName}
           </Text>
           <Icon glyph="edit" size={18} color={colors.primary} />
@@ -148,7 +149,7 @@ export function MyProfileScreen() {
         <MenuRow glyph="lock" title="Change Password" />
         <View style={styles.divider} />
         <View style={styles.contact}>
-          <Text style={styles.contactTitle}>Contact</Text>
+          <Text style={[styles.contactTitle, brand.text]}>Contact</Text>
           <Text style={styles.contactLine}>{accountPhone}</Text>
           <Text style={styles.contactLine}>{accountEmail}</Text>
         </View>
@@ -236,7 +237,6 @@ const styles = StyleSheet.create({
     paddingVertical: space.lg,
   },
   name: {
-    color: colors.primary,
     fontSize: typeScale.headline,
     fontWeight: '700',
     marginRight: space.xsPlus,
@@ -246,7 +246,6 @@ const styles = StyleSheet.create({
   menuTitle: { color: colors.black, fontSize: typeScale.subhead, marginLeft: space.xxl },
   contact: { paddingHorizontal: space.lg, paddingVertical: space.md },
   contactTitle: {
-    color: colors.primary,
     fontSize: typeScale.subhead,
     fontWeight: '700',
     marginBottom: space.xsPlus,

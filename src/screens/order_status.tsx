@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { assetSource } from '../models/assets';
 import { accountName } from '../models/shopper';
 import { useNav } from '../navigation';
-import { colors, ripple, space, typeScale } from '../theme';
+import { colors, ripple, space, typeScale, useBrand } from '../theme';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
 import { Screen } from '../widgets/screen';
@@ -36,6 +36,7 @@ export function orderSteps(): TimeLineModel[] {
 export function OrderStatusScreen() {
   const nav = useNav();
   const [steps] = useState(orderSteps);
+  const brand = useBrand();
   useEffect(() => {
     list = steps;
   }, [steps]);
@@ -53,7 +54,7 @@ export function OrderStatusScreen() {
           accessibilityRole="image"
           accessibilityLabel="High Bass Wired Headphones (Without Mic)"
         />
-        <Text style={styles.arriving}>Arriving Sunday</Text>
+        <Text style={[styles.arriving, brand.text]}>Arriving Sunday</Text>
       </View>
       <View style={styles.divider} />
       <View style={styles.timeline}>
@@ -62,7 +63,7 @@ export function OrderStatusScreen() {
           lineHeight={80}
           activeColor={colors.primary}
           inactiveColor={colors.grey}
-          titleColor={colors.primary}
+          titleColor={brand.color}
         />
       </View>
       <View style={styles.band} />
@@ -93,7 +94,7 @@ export function OrderStatusScreen() {
         accessibilityRole="button"
         accessibilityLabel="Add Review And Rating"
       >
-        <Text style={styles.reviewLabel}>Add Review And Rating</Text>
+        <Text style={[styles.reviewLabel, brand.text]}>Add Review And Rating</Text>
       </Ripple>
     </Screen>
   );
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', padding: space.lg },
   photo: { width: PHOTO, height: PHOTO, borderRadius: 15 },
-  arriving: { color: colors.primary, fontSize: ARRIVING_SIZE, marginLeft: space.lg, flexShrink: 1 },
+  arriving: { fontSize: ARRIVING_SIZE, marginLeft: space.lg, flexShrink: 1 },
   divider: { height: 1, backgroundColor: colors.divider },
   timeline: { height: 400 },
   date: { color: colors.black, fontStyle: 'italic', marginLeft: 15, paddingTop: space.xs },
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reviewLabel: { color: colors.primary, fontSize: typeScale.subhead, fontWeight: '500' },
+  reviewLabel: { fontSize: typeScale.subhead, fontWeight: '500' },
 });

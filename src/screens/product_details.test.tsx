@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { imgList, map, sliderImageList } from './product_details';
+import { map } from './product_details';
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
 import { renderRoute } from '../test/renderWithNavigation';
 
@@ -149,6 +149,28 @@ describe('ways out of the page', () => {
   });
 });
 
+describe('opening the page again', () => {
+  it('starts the similar tiles from their sample counts, whatever was tapped before', () => {
+    renderRoute('/home');
+    settle();
+    const open = () => {
+      fireEvent.press(button('Sports Shoes (White/Black)'));
+      settle();
+    };
+    open();
+    const fresh = quantities();
+    const similarPlus = buttons(/^Increase quantity/);
+    fireEvent.press(similarPlus[1]);
+    fireEvent.press(similarPlus[5]);
+    fireEvent.press(similarPlus[5]);
+    expect(quantities()).not.toEqual(fresh);
+    fireEvent.press(button('Back'));
+    settle();
+    open();
+    expect(quantities()).toEqual(fresh);
+  });
+});
+
 describe('the sliders', () => {
   it('advance every 8 s, hold while the reviews cover the page and resume on return', () => {
     const { navigationRef } = openDetails();
@@ -186,17 +208,6 @@ describe('the sliders', () => {
 });
 
 describe('module lists', () => {
-  it('are built once, in order', () => {
-    expect(imgList()).toEqual([1, 2, 3, 4, 5].map((n) => `assets/slide/headphone${n}.jpg`));
-    expect(imgList()).toBe(imgList());
-    expect(sliderImageList()).toEqual([
-      'assets/slide/slide1.jpg',
-      'assets/slide/slide2.jpg',
-      'assets/slide/slide3.jpg',
-    ]);
-    expect(sliderImageList()).toBe(sliderImageList());
-  });
-
   it('map hands the handler (index, item) in order', () => {
     expect(map(['a', 'b'], (i, item) => `${i}:${item}`)).toEqual(['0:a', '1:b']);
   });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { sampleProducts } from '../models/Product';
 import type { AssetPath } from '../models/assets';
 import { useNav } from '../navigation';
-import { colors, ripple, space, typeScale } from '../theme';
+import { colors, ripple, space, typeScale, useBrand } from '../theme';
 import { DropDown } from '../widgets/drop_down';
 import { Icon } from '../widgets/icon';
 import { ImageSlider } from '../widgets/image_slider';
@@ -67,6 +67,7 @@ const noop = () => {};
 /** The page of the sample headphones, whichever tile or order opened it. */
 export function ProductDetails() {
   const nav = useNav();
+  const brand = useBrand();
   // Fresh on every build; the tiles keep the products they were first given.
   const productList = sampleProducts();
 
@@ -100,7 +101,7 @@ export function ProductDetails() {
             <Text style={styles.reviewCount}>205</Text>
           </Ripple>
           <View style={styles.fill} />
-          <View style={styles.share}>
+          <View style={[styles.share, brand.fill]}>
             <Icon glyph="share" size={16} color={colors.white} />
             <Text style={styles.shareText}>Share this product</Text>
           </View>
@@ -144,9 +145,10 @@ export function ProductDetails() {
 }
 
 function Heading({ title }: { title: string }) {
+  const brand = useBrand();
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText} accessibilityRole="header">
+      <Text style={[styles.headingText, brand.text]} accessibilityRole="header">
         {title}
       </Text>
     </View>
@@ -171,7 +173,6 @@ const styles = StyleSheet.create({
   share: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.primary,
     borderRadius: 8,
     paddingHorizontal: space.sm,
     paddingVertical: 5,
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     backgroundColor: colors.lightGrey,
   },
-  headingText: { color: colors.primary, fontSize: typeScale.body },
+  headingText: { fontSize: typeScale.body },
   colors: { color: colors.black, fontSize: typeScale.body },
   swatch: { width: 16, height: 16, borderRadius: 4, marginRight: space.xsPlus },
   description: {

@@ -4,7 +4,7 @@ import AvatarText from 'react-native-paper/lib/module/components/Avatar/AvatarTe
 import Divider from 'react-native-paper/lib/module/components/Divider';
 
 import type { Glyph } from '../icons';
-import { colors, ripple, space, typeScale } from '../theme';
+import { colors, ripple, space, typeScale, useBrand } from '../theme';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
 import { Screen } from '../widgets/screen';
@@ -40,9 +40,10 @@ export function ReviewAndRatingList() {
 }
 
 function Review() {
+  const brand = useBrand();
   return (
     <View style={styles.entry}>
-      <AvatarText size={40} label="N" style={styles.avatar} />
+      <AvatarText size={40} label="N" style={brand.fill} />
       <View style={styles.content}>
         <Text style={styles.reviewer}>Nadia Brook</Text>
         <View style={styles.ratingLine}>
@@ -83,7 +84,6 @@ function TappableStars({ rating }: { rating: number }) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   entry: { flexDirection: 'row', paddingHorizontal: space.lg, paddingVertical: space.md },
-  avatar: { backgroundColor: colors.primary },
   content: { flex: 1, marginLeft: space.lg },
   reviewer: { color: colors.black, fontSize: typeScale.subhead },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xs },

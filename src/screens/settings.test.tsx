@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { policyText } from './privacy_policy_terms_and_conditions';
-import { buildAndGetDropDownMenuItems } from './settings';
 import { openStorePage } from '../platform/store_page';
 import { renderRoute } from '../test/renderWithNavigation';
 
@@ -77,13 +76,31 @@ describe('SettingsScreen', () => {
     expect(routeNames()).toEqual(['/login', '/home', 'SettingsScreen']);
   });
 
-  it('offers the four languages in order, each its own value and label', () => {
-    expect(buildAndGetDropDownMenuItems(['ENGLISH', 'PORTUGUESE', 'ARABIC', 'HINDI'])).toEqual([
-      { value: 'ENGLISH', label: 'ENGLISH' },
-      { value: 'PORTUGUESE', label: 'PORTUGUESE' },
-      { value: 'ARABIC', label: 'ARABIC' },
-      { value: 'HINDI', label: 'HINDI' },
-    ]);
+  const languages = ['ENGLISH', 'PORTUGUESE', 'ARABIC', 'HINDI'];
+  const openLanguageMenu = () => {
+    openSettings();
+    press('Change Language');
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
+    settle();
+  };
+
+  it("offers the four languages in order in the dialog's menu", () => {
+    openLanguageMenu();
+    const items = screen.getAllByRole('menuitem');
+    expect(items).toHaveLength(languages.length);
+    items.forEach((item, i) => expect(item).toHaveAccessibleName(languages[i]));
+  });
+
+  it.each(languages)('%s chosen from the menu shows on its face', async (language) => {
+    openLanguageMenu();
+    fireEvent.press(screen.getByRole('menuitem', { name: language }));
+    settle();
+    // The menu's closing animation ends outside the timers.
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: /^Language/ })).toHaveAccessibilityValue({
+      text: language,
+    });
   });
 
   it.each([

@@ -7,7 +7,7 @@ import type { AnimationController } from '../animation/AnimationController';
 import { displayFrameClock } from '../animation/frameClock';
 import { useAnimationController, useAnimationValue } from '../animation/useAnimationController';
 import { type HeroFrame, type LazyScreen, useHeroes, useNav } from '../navigation';
-import { colors } from '../theme';
+import { colors, useBrand } from '../theme';
 import { useColumnSize } from '../widgets/column';
 import { LOGO_TAG, logoSource } from '../widgets/logo_widget';
 import { Screen } from '../widgets/screen';
@@ -59,6 +59,7 @@ export function SplashScreen({ next }: SplashScreenProps) {
   const window = useColumnSize();
   const splashController = useAnimationController(SPLASH_DURATION);
   const [leaving, setLeaving] = useState(false);
+  const brand = useBrand();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -90,12 +91,7 @@ export function SplashScreen({ next }: SplashScreenProps) {
   }, []);
 
   return (
-    <Screen
-      body="fixed"
-      statusBar="light"
-      style={styles.screen}
-      contentContainerStyle={styles.centre}
-    >
+    <Screen body="fixed" statusBar="light" style={brand.fill} contentContainerStyle={styles.centre}>
       <SplashContent controller={splashController} logoHidden={leaving} />
     </Screen>
   );
@@ -127,7 +123,6 @@ function SplashContent({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.primary },
   centre: { alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   logoBox: { width: LOGO_END, height: LOGO_END },

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { orderedProducts } from '../models/Product';
 import { assetSource } from '../models/assets';
 import { useNav } from '../navigation';
-import { colors, ripple, space, typeScale } from '../theme';
+import { colors, ripple, space, typeScale, useBrand } from '../theme';
 import { MoreButton } from '../widgets/more_button';
 import { Ripple } from '../widgets/ripple';
 import { Screen } from '../widgets/screen';
@@ -14,6 +14,7 @@ import { TopBar } from '../widgets/top_bar';
 export function YourOrderScreen() {
   const nav = useNav();
   const [orders] = useState(orderedProducts);
+  const brand = useBrand();
   const openStatus = () => {
     if (nav.isFocused()) nav.push('OrderStatusScreen');
   };
@@ -36,7 +37,7 @@ export function YourOrderScreen() {
                 <Image source={assetSource(order.image)} style={styles.photo} />
                 <View style={styles.texts}>
                   <Text style={styles.name}>{order.name}</Text>
-                  <Text style={styles.arriving}>Arriving Sunday</Text>
+                  <Text style={[styles.arriving, brand.text]}>Arriving Sunday</Text>
                   <Text style={styles.status}>On the way</Text>
                 </View>
               </View>
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     fontSize: typeScale.listTitle,
     marginBottom: space.xs,
   },
-  arriving: { color: colors.primary, marginBottom: space.xxs },
+  arriving: { marginBottom: space.xxs },
   status: { fontSize: typeScale.caption, color: colors.black },
   divider: { height: 1, backgroundColor: colors.divider },
   more: { position: 'absolute', right: space.xs, top: (PHOTO + 20 - MORE) / 2 },

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetSource } from '../models/assets';
 import { accountEmail, accountName } from '../models/shopper';
 import { type Nav, useNav } from '../navigation';
-import { colors, ripple, space, typeScale } from '../theme';
+import { colors, ripple, space, typeScale, useBrand } from '../theme';
 import { Ripple } from './ripple';
 
 interface DrawerRow {
@@ -39,6 +39,7 @@ interface DrawerWidgetProps {
 export function DrawerWidget({ onClose }: DrawerWidgetProps) {
   const nav = useNav();
   const insets = useSafeAreaInsets();
+  const brand = useBrand();
   const _navigateTo = (row: DrawerRow) => {
     onClose();
     row.open?.(nav);
@@ -46,9 +47,12 @@ export function DrawerWidget({ onClose }: DrawerWidgetProps) {
 
   return (
     // The blue strip above the sheet clears a notch or an island where there is one.
-    <View style={[styles.panel, { paddingTop: Math.max(STRIP, insets.top) }]} testID="drawer-panel">
+    <View
+      style={[styles.panel, brand.fill, { paddingTop: Math.max(STRIP, insets.top) }]}
+      testID="drawer-panel"
+    >
       <View style={styles.sheet}>
-        <View style={styles.header}>
+        <View style={[styles.header, brand.fill]}>
           <View style={styles.avatar}>
             <Image
               source={assetSource('assets/images/profile_img.jpg')}
@@ -88,11 +92,10 @@ const AVATAR = 72;
 const STRIP = 24;
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.primary },
+  panel: { flex: 1 },
   sheet: { flex: 1, backgroundColor: colors.white },
   header: {
     height: 161,
-    backgroundColor: colors.primary,
     paddingHorizontal: space.lg,
     paddingTop: space.lg,
     paddingBottom: space.sm,

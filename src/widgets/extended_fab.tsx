@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Glyph } from '../icons';
-import { colors, space, typeScale } from '../theme';
+import { colors, space, typeScale, useBrand } from '../theme';
 import { Icon } from './icon';
 import { Ripple } from './ripple';
 
@@ -19,13 +19,14 @@ interface ExtendedFabProps {
 export function ExtendedFab({ glyph, label, onPress, centred = false }: ExtendedFabProps) {
   const insets = useSafeAreaInsets();
   const caps = label.toUpperCase();
+  const brand = useBrand();
   return (
     <View
       style={[styles.place, centred && styles.centred, { bottom: FAB_MARGIN + insets.bottom }]}
       pointerEvents="box-none"
       testID="floating-button"
     >
-      <View style={styles.shadow}>
+      <View style={[styles.shadow, brand.fill]}>
         <Ripple
           onPress={onPress}
           style={styles.fab}
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
   centred: { left: FAB_MARGIN, alignItems: 'center' },
   shadow: {
     borderRadius: 24,
-    backgroundColor: colors.primary,
     elevation: 6,
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
   },

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
 import { assetSource } from '../models/assets';
-import { colors, ripple, space, textStyles } from '../theme';
+import { colors, ripple, space, textStyles, useBrand } from '../theme';
 
 interface ConnectionViewProps {
   onPressed: () => void;
@@ -10,6 +10,7 @@ interface ConnectionViewProps {
 
 /** A full-screen no-connection notice; what "Try Again" does is up to whoever shows it. */
 export function ConnectionView({ onPressed }: ConnectionViewProps) {
+  const brand = useBrand();
   return (
     <View style={styles.screen}>
       <View style={styles.column}>
@@ -25,7 +26,7 @@ export function ConnectionView({ onPressed }: ConnectionViewProps) {
         <Button
           mode="contained-tonal"
           onPress={onPressed}
-          buttonColor={colors.primary}
+          buttonColor={brand.color}
           textColor={colors.onPrimary}
           rippleColor={ripple.onPrimary}
           uppercase={false}

@@ -1,4 +1,11 @@
-import { belowWave, BottomWaveClipper } from './profile_header';
+import { screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Path, Svg } from 'react-native-svg';
+
+import { toSvgPath } from './logo_widget';
+import { belowWave, BottomWaveClipper, ImageClipWidget } from './profile_header';
+import { renderWithProviders } from '../test/renderWithNavigation';
 
 /** The lower edge as the two curves draw it, at x along a W-wide clip of height H. */
 function edgeAt(x: number, w: number, h: number): number {
@@ -45,5 +52,20 @@ describe('BottomWaveClipper', () => {
     expect(cut[0]).toEqual({ op: 'M', x: 0, y: 268 });
     expect(cut.slice(1, 3)).toEqual(clip.slice(2, 4));
     expect(cut[3]).toEqual({ op: 'Z' });
+  });
+});
+
+describe('ImageClipWidget', () => {
+  const hidden = { includeHiddenElements: true };
+
+  it('is 268 high, cut along the wave at its own height, over a photo blurred by 15', () => {
+    renderWithProviders(createElement(ImageClipWidget));
+    const header = screen.getByTestId('profile-header', hidden);
+    expect(StyleSheet.flatten(header.props.style).height).toBe(268);
+    const cut = header.findByType(Svg);
+    const { width, height } = cut.props as { width: number; height: number };
+    expect(height).toBe(268);
+    expect(cut.findByType(Path).props.d).toBe(toSvgPath(belowWave(width, 268)));
+    expect(screen.getByTestId('profile-header-photo', hidden).props.blurRadius).toBe(15);
   });
 });

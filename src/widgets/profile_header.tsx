@@ -57,6 +57,7 @@ export function ImageClipWidget({ imageFile }: ImageClipWidgetProps) {
   return (
     <View
       style={styles.clip}
+      testID="profile-header"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden

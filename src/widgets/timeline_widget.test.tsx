@@ -6,7 +6,6 @@ import {
   TimeLineModel,
   TimeLineWidget,
   trackDashes,
-  trackPath,
 } from './timeline_widget';
 import { animatedStyle } from '../test/animatedStyle';
 import { renderWithProviders } from '../test/renderWithNavigation';
@@ -66,10 +65,6 @@ describe('trackDashes', () => {
     expect(dashes.at(-1)).toEqual(last);
     dashes.forEach((d, i) => expect(d.y).toBe(1.5 + 11 * i));
   });
-
-  it('draws the dashes as one path of rectangles', () => {
-    expect(trackPath(14)).toBe('M0 1.5h3v8h-3zM0 12.5h3v1.5h-3z');
-  });
 });
 
 const colours = { activeColor: '#3498DB', inactiveColor: '#9E9E9E', titleColor: '#3498DB' };
@@ -95,21 +90,18 @@ describe('TimeLineWidget', () => {
     expect(screen.getAllByTestId('timeline-fill')).toHaveLength(2);
   });
 
-  it('with step 2 unreached nothing moves: the first stays current at 0, the second box is empty', () => {
-    const list = steps([true, false, true]);
+  it.each([
+    // Nothing moves: the first step stays current, its connector empty.
+    ['step 2 unreached', [true, false, true], [0, 0], 1],
+    // Two connectors fill and the one into it stays empty; the first step is passed.
+    ['step 3 unreached', [true, true, true, false], [1, 1, 0], 0],
+  ])('with %s the fills end at %j', (_, reached, filled, firstCurrent) => {
+    const list = steps(reached);
     renderWithProviders(<TimeLineWidget steps={list} lineHeight={80} {...colours} />);
-    run(3 * TIMELINE_RUN);
-    expect(fills()).toEqual([0, 0]);
-    expect(list[0].current).toBe(1);
-    expect(boxes()).toEqual(['Step 0, reached', 'Step 1, not reached', 'Step 2, reached']);
-  });
-
-  it('with step 3 unreached it fills two connectors and leaves the one into it empty', () => {
-    const list = steps([true, true, true, false]);
-    renderWithProviders(<TimeLineWidget steps={list} lineHeight={80} {...colours} />);
-    run(4 * TIMELINE_RUN);
-    expect(fills()).toEqual([1, 1, 0]);
-    expect(boxes().at(-1)).toBe('Step 3, not reached');
+    run((reached.length + 1) * TIMELINE_RUN);
+    expect(fills()).toEqual(filled);
+    expect(list[0].current).toBe(firstCurrent);
+    expect(boxes()).toEqual(reached.map((r, i) => `Step ${i}, ${r ? 'reached' : 'not reached'}`));
   });
 
   it('stops where it is when removed mid-fill, and leaves the steps as they were', () => {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Glyph } from '../icons';
 import { useNav } from '../navigation';
-import { colors, space, textStyles, topBar } from '../theme';
+import { colors, space, textStyles, topBar, useBrand } from '../theme';
 import { Icon } from './icon';
 import { Ripple } from './ripple';
 
@@ -27,6 +27,7 @@ export function TopBar({
   flat = false,
 }: TopBarProps) {
   const insets = useSafeAreaInsets();
+  const brand = useBrand();
   const start = leading === undefined ? <BackButton /> : leading;
   const heading = (
     <Text
@@ -38,7 +39,7 @@ export function TopBar({
     </Text>
   );
   return (
-    <View style={[styles.bar, flat && styles.flat, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, brand.fill, flat && styles.flat, { paddingTop: insets.top }]}>
       {centerTitle ? (
         // Both sides take the same share of the row, whatever their controls, so the title sits
         // on the bar's centre line and not midway between unequal controls.
@@ -89,7 +90,6 @@ const BUTTON = 48;
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: topBar.background,
     elevation: 4,
     shadowColor: colors.black,
     shadowOpacity: 0.24,

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
-import { colors, space, typeScale } from '../theme';
+import { colors, space, typeScale, useBrand } from '../theme';
 
 /** A raised button almost as wide as the screen; the label is shown in capitals. */
 export function WideButton({ label, onPress }: { label: string; onPress?: () => void }) {
+  const brand = useBrand();
   return (
     <Button
       mode="contained"
@@ -13,7 +14,7 @@ export function WideButton({ label, onPress }: { label: string; onPress?: () => 
       style={styles.button}
       contentStyle={styles.content}
       labelStyle={styles.label}
-      buttonColor={colors.primary}
+      buttonColor={brand.color}
       accessibilityLabel={label.toUpperCase()}
     >
       {label}

@@ -1,0 +1,56 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useSystemContrast } from './contrast.web';
+
+type Listener = () => void;
+
+/** A browser whose `prefers-contrast: more` starts as `matches` and can be changed. */
+function browserWith(matches: boolean) {
+  const listeners = new Set<Listener>();
+  const query = {
+    matches,
+    addEventListener: (_: 'change', l: Listener) => listeners.add(l),
+    removeEventListener: (_: 'change', l: Listener) => listeners.delete(l),
+  };
+  const matchMedia = jest.fn((q: string) => {
+    if (q !== '(prefers-contrast: more)') throw new Error(`unexpected query ${q}`);
+    return query;
+  });
+  Object.assign(window, { matchMedia });
+  return {
+    listeners,
+    set(on: boolean) {
+      query.matches = on;
+      act(() => listeners.forEach((l) => l()));
+    },
+  };
+}
+
+afterEach(() => {
+  delete (window as { matchMedia?: unknown }).matchMedia;
+});
+
+describe('the contrast a browser asks for', () => {
+  it.each([
+    [false, 'standard'],
+    [true, 'more'],
+  ])('prefers-contrast: more %s at start gives %s', (matches, contrast) => {
+    browserWith(matches);
+    expect(renderHook(useSystemContrast).result.current).toBe(contrast);
+  });
+
+  it('follows the setting as it changes, and stops listening when the app goes', () => {
+    const browser = browserWith(false);
+    const { result, unmount } = renderHook(useSystemContrast);
+    browser.set(true);
+    expect(result.current).toBe('more');
+    browser.set(false);
+    expect(result.current).toBe('standard');
+    unmount();
+    expect(browser.listeners.size).toBe(0);
+  });
+
+  it('keeps the standard shade where the browser has no matchMedia', () => {
+    expect(renderHook(useSystemContrast).result.current).toBe('standard');
+  });
+});
