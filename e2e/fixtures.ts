@@ -43,13 +43,23 @@ export interface App {
   runFor(ms: number): Promise<void>;
   /** Opens a path with the clock paused at 0, so the app only moves when `runFor` says. */
   open(path: string): Promise<void>;
-  /** Axe scan of what is on screen; fails on serious or critical violations. */
-  scan(screen: string): Promise<void>;
+  /**
+   * Axe scan of what is on screen; fails on serious or critical violations but the brand pair,
+   * and tells what it found.
+   */
+  scan(screen: string): Promise<ScanSummary>;
   shot(name: string): Promise<void>;
   /** The logical path the app shows, e.g. "/home". */
   path(): string;
   /** The safe-area insets the phone has: a notch at the top, a home bar at the bottom. */
   insets: Insets;
+}
+
+export interface ScanSummary {
+  /** Nodes let through as the brand pair's contrast. */
+  brandPair: number;
+  /** Rules broken at a minor or moderate impact, with how many nodes break each. */
+  lesser: Record<string, number>;
 }
 
 export interface Insets {
@@ -122,6 +132,14 @@ export const test = base.extend<{ app: App; insets: Insets }>({
           .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isBrandPair(v.id, n)) }))
           .filter((v) => v.nodes.length > 0);
         expect(serious, `accessibility violations on ${screen}`).toEqual([]);
+        const lesser: Record<string, number> = {};
+        let brandPair = 0;
+        for (const v of violations) {
+          if (v.impact === 'serious' || v.impact === 'critical') {
+            brandPair += v.nodes.filter((n) => isBrandPair(v.id, n)).length;
+          } else lesser[v.id] = v.nodes.length;
+        }
+        return { brandPair, lesser };
       },
       shot: async (name) => {
         await page.screenshot({ path: path.join('e2e', 'screenshots', `${name}.png`) });

@@ -6,6 +6,7 @@ import { type Address, chooseAddress, cityLine, sampleAddresses } from '../model
 import { useNav } from '../navigation';
 import { colors, ripple, space, typeScale } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
+import { headingProps } from '../widgets/heading';
 import { Icon } from '../widgets/icon';
 import { IconButton } from '../widgets/icon_button';
 import { Ripple } from '../widgets/ripple';
@@ -35,7 +36,7 @@ export function AddressScreen() {
         <ExtendedFab glyph="payment" label="Deliver to address" onPress={open('CheckOutScreen')} />
       }
     >
-      <Text style={styles.header} accessibilityRole="header">
+      <Text style={styles.header} {...headingProps(2)}>
         Select a delivery address
       </Text>
       {addressList.map((address, i) => (

@@ -6,6 +6,7 @@ import { DialogFrame, useNav } from '../navigation';
 import { SingleTonCartClass } from '../services/cart_store';
 import { colors, raised, space, typeScale } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
+import { headingProps } from '../widgets/heading';
 import { HintField } from '../widgets/hint_field';
 import { Icon } from '../widgets/icon';
 import { IconButton } from '../widgets/icon_button';
@@ -37,7 +38,9 @@ export function CheckOutScreen() {
     >
       <View style={styles.card}>
         <View style={styles.row}>
-          <Text style={styles.cardTitle}>Delivery Address</Text>
+          <Text style={styles.cardTitle} {...headingProps(2)}>
+            Delivery Address
+          </Text>
           <IconButton
             glyph="edit"
             size={18}
@@ -73,6 +76,7 @@ export function CheckOutScreen() {
             <HintField
               key={i}
               hint="0000"
+              label={cardGroupLabel(i)}
               hintColor={colors.black}
               keyboardType="numeric"
               maxLength={CARD_GROUP_LIMIT}
@@ -101,6 +105,12 @@ export function CheckOutScreen() {
       </View>
     </Screen>
   );
+}
+
+/** The card-number group at `index` from 0, named by the digits it holds. */
+export function cardGroupLabel(index: number): string {
+  const first = index * CARD_GROUP_LIMIT + 1;
+  return `Card number, digits ${first} to ${first + CARD_GROUP_LIMIT - 1}`;
 }
 
 /** Present only while the keyboard is down; the one piece that redraws when it moves. */
@@ -142,13 +152,13 @@ export function SuccessDialog() {
   };
   return (
     <DialogScreen>
-      <DialogFrame barrierDismissible>
+      <DialogFrame barrierDismissible label="Success">
         <View style={styles.dialog} accessibilityRole="alert">
           <ScrollView contentContainerStyle={styles.dialogContent}>
             <View style={styles.avatar}>
               <Icon glyph="done" size={32} color={colors.white} />
             </View>
-            <Text style={styles.success} accessibilityRole="header">
+            <Text style={styles.success} {...headingProps(2)}>
               Success
             </Text>
             <Text style={styles.message}>

@@ -124,7 +124,12 @@ export function LoginScreen(props: LoginScreenProps) {
     };
   }, [revealController, nav]);
 
-  const onChanged = () => revealController.forward();
+  // From the first frame of the overlay on, the form is under it for good.
+  const [veiled, setVeiled] = useState(false);
+  const onChanged = () => {
+    setVeiled(true);
+    revealController.forward();
+  };
   const _navToForgot = () => nav.push('ForgotPasswordScreen');
   const _navToSignUp = () => nav.push('SignUpScreen');
 
@@ -134,9 +139,10 @@ export function LoginScreen(props: LoginScreenProps) {
       statusBar="light"
       style={styles.screen}
       contentContainerStyle={styles.column}
+      veiled={veiled}
       overlay={<RevealOverlay controller={revealController} screenSize={screenSize} />}
     >
-      <LogoWidget />
+      <LogoWidget isTitle />
       <Text style={styles.heading}>Sign in with social networks</Text>
       <View style={styles.socialRow}>
         {socialNetworks.map((s) => (

@@ -10,6 +10,7 @@ import { deleteFile } from '../platform/image_files';
 import { pendingImage, type PhotoSource, pickImage } from '../platform/picker';
 import { colors, raised, ripple, space, typeScale } from '../theme';
 import { useColumnSize } from '../widgets/column';
+import { headingProps } from '../widgets/heading';
 import { Icon } from '../widgets/icon';
 import { HEADER_HEIGHT, ImageClipWidget, profilePhoto } from '../widgets/profile_header';
 import { Ripple } from '../widgets/ripple';
@@ -137,7 +138,7 @@ export function MyProfileScreen() {
       <View style={styles.content} pointerEvents="box-none">
         <View style={styles.overHeader} pointerEvents="none" />
         <View style={styles.nameRow}>
-          <Text style={styles.name} accessibilityRole="header">
+          <Text style={styles.name} {...headingProps(1)}>
             {accountName}
           </Text>
           <Icon glyph="edit" size={18} color={colors.primary} />
@@ -169,7 +170,7 @@ export function PhotoSourceDialog() {
   const choose = (source: PhotoSource) => nav.popWith('PhotoSourceDialog', source);
   return (
     <DialogScreen>
-      <DialogFrame barrierDismissible>
+      <DialogFrame barrierDismissible label="Change profile photo">
         <View style={styles.dialog}>
           {PHOTO_SOURCES.map(({ source, title }) => (
             <Ripple

@@ -5,9 +5,10 @@ import type { AssetPath } from '../models/assets';
 import { useNav } from '../navigation';
 import { colors, ripple, space, typeScale } from '../theme';
 import { DropDown } from '../widgets/drop_down';
+import { headingProps } from '../widgets/heading';
 import { Icon } from '../widgets/icon';
 import { ImageSlider } from '../widgets/image_slider';
-import { ProductTile, QuantityControls } from '../widgets/product_tile';
+import { PricePair, ProductTile, QuantityControls } from '../widgets/product_tile';
 import { Ripple } from '../widgets/ripple';
 import { Screen } from '../widgets/screen';
 import { StarBar } from '../widgets/star_bar';
@@ -80,12 +81,12 @@ export function ProductDetails() {
 
   return (
     <Screen
-      bar={<TopBar title="Quillmart" centerTitle />}
+      bar={<TopBar title="Quillmart" centerTitle titleLevel={2} />}
       style={styles.screen}
       scrollProps={{ alwaysBounceVertical: true, overScrollMode: 'always' }}
     >
       <View style={styles.block}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} {...headingProps(1)}>
           {NAME}
         </Text>
         <View style={styles.row}>
@@ -95,7 +96,7 @@ export function ProductDetails() {
             rippleColor={ripple.onLight}
             style={styles.reviews}
             accessibilityRole="button"
-            accessibilityLabel="205"
+            accessibilityLabel="205 reviews"
           >
             <Text style={styles.reviewCount}>205</Text>
           </Ripple>
@@ -109,10 +110,14 @@ export function ProductDetails() {
       <ImageSlider slides={imgList()} height={200} label="Product photo" onPress={openPhoto} />
       <View style={styles.block}>
         <View style={styles.row}>
-          <Text style={styles.price}>$1500.00</Text>
-          <Text style={[styles.price, styles.oldPrice]}>$1800.00</Text>
+          <PricePair
+            price="$1500.00"
+            was="$1800.00"
+            style={styles.prices}
+            textStyle={styles.price}
+          />
           <View style={styles.fill} />
-          <QuantityControls qun={2} onMinus={noop} onPlus={noop} />
+          <QuantityControls name={NAME} qun={2} onMinus={noop} onPlus={noop} />
         </View>
       </View>
       <Heading title="Variants" />
@@ -146,7 +151,7 @@ export function ProductDetails() {
 function Heading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText} accessibilityRole="header">
+      <Text style={styles.headingText} {...headingProps(2)}>
         {title}
       </Text>
     </View>
@@ -178,7 +183,7 @@ const styles = StyleSheet.create({
   },
   shareText: { color: colors.white, fontSize: typeScale.caption, marginLeft: space.xs },
   price: { color: colors.black, fontSize: typeScale.body },
-  oldPrice: { color: colors.greyText, textDecorationLine: 'line-through', marginLeft: space.sm },
+  prices: { flexDirection: 'row' },
   heading: {
     height: 30,
     justifyContent: 'center',

@@ -7,6 +7,7 @@ import { DialogFrame, type Nav, useNav } from '../navigation';
 import { openStorePage } from '../platform/store_page';
 import { colors, raised, ripple, space, topBar, typeScale } from '../theme';
 import { DropDown } from '../widgets/drop_down';
+import { headingProps } from '../widgets/heading';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
 import { DialogScreen, Screen } from '../widgets/screen';
@@ -61,7 +62,7 @@ export function SettingsScreen() {
             >
               <Icon glyph="back" color={colors.nearBlack} />
             </Ripple>
-            <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            <Text style={styles.title} {...headingProps(1)} numberOfLines={1}>
               App Settings
             </Text>
           </View>
@@ -118,9 +119,9 @@ export function LanguageDialog() {
   const close = () => nav.pop();
   return (
     <DialogScreen>
-      <DialogFrame barrierDismissible>
+      <DialogFrame barrierDismissible label="Change Language">
         <View style={styles.dialog}>
-          <Text style={styles.dialogTitle} accessibilityRole="header">
+          <Text style={styles.dialogTitle} {...headingProps(2)}>
             Change Language
           </Text>
           <DropDownList />

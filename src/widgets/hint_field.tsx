@@ -20,6 +20,8 @@ export function cutTo(text: string, limit: number): string {
 
 interface HintFieldProps {
   hint: string;
+  /** The field's name where the hint alone does not say which field it is. */
+  label?: string;
   keyboardType?: TextInputProps['keyboardType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** Longer input, typed or pasted, is cut off. */
@@ -42,6 +44,7 @@ interface HintFieldProps {
  */
 export function HintField({
   hint,
+  label,
   keyboardType = 'default',
   autoCapitalize,
   maxLength,
@@ -62,7 +65,7 @@ export function HintField({
   const field = (
     <TextInput
       placeholder={hint}
-      accessibilityLabel={hint}
+      accessibilityLabel={label ?? hint}
       placeholderTextColor={hintColor}
       keyboardType={keyboardType}
       autoCapitalize={autoCapitalize}

@@ -1,5 +1,13 @@
 import { memo, type ReactNode, useReducer } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { AnimationController } from '../animation';
 import type { Glyph } from '../icons';
@@ -72,14 +80,12 @@ export function ProductCard({ product, onOpen, showReviews, children }: ProductC
             name
           )}
           <View style={styles.divider} />
-          <View style={styles.prices}>
-            <Text style={styles.price} numberOfLines={1}>
-              {money(product.price)}
-            </Text>
-            <Text style={[styles.price, styles.oldPrice]} numberOfLines={1}>
-              {money(product.newPrice)}
-            </Text>
-          </View>
+          <PricePair
+            price={money(product.price)}
+            was={money(product.newPrice)}
+            style={styles.prices}
+            textStyle={styles.price}
+          />
         </View>
       </View>
       <View style={styles.bottomRow}>
@@ -110,27 +116,61 @@ function Quantity({
     step(product);
     redraw();
   };
-  return <QuantityControls qun={product.qun} onMinus={tap(_lower)} onPlus={tap(_raise)} />;
+  return (
+    <QuantityControls
+      name={product.name}
+      qun={product.qun}
+      onMinus={tap(_lower)}
+      onPlus={tap(_raise)}
+    />
+  );
 }
 
 /** The round minus and plus around the count; what they change is the host's to say. */
 export function QuantityControls({
+  name,
   qun,
   onMinus,
   onPlus,
 }: {
+  /** The product the buttons change, so that each button says which. */
+  name: string;
   qun: number;
   onMinus: () => void;
   onPlus: () => void;
 }) {
   return (
     <>
-      <RoundButton glyph="remove" label="Decrease quantity" onPress={onMinus} />
-      <View style={[styles.box, styles.counter]} accessible accessibilityLabel={`Quantity ${qun}`}>
+      <RoundButton glyph="remove" label={`Decrease quantity of ${name}`} onPress={onMinus} />
+      <View style={[styles.box, styles.counter]} accessible accessibilityLabel={`quantity ${qun}`}>
         <Text style={styles.count}>{qun}</Text>
       </View>
-      <RoundButton glyph="add" label="Increase quantity" onPress={onPlus} />
+      <RoundButton glyph="add" label={`Increase quantity of ${name}`} onPress={onPlus} />
     </>
+  );
+}
+
+/** A price and the struck-through one beside it, read as one: "price $150.0, was $180.0". */
+export function PricePair({
+  price,
+  was,
+  style,
+  textStyle,
+}: {
+  price: string;
+  was: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={style} accessible accessibilityLabel={`price ${price}, was ${was}`}>
+      <Text style={textStyle} numberOfLines={1}>
+        {price}
+      </Text>
+      <Text style={[textStyle, styles.oldPrice]} numberOfLines={1}>
+        {was}
+      </Text>
+    </View>
   );
 }
 

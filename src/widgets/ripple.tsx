@@ -28,6 +28,7 @@ export function Ripple({
 }: RippleProps) {
   return (
     <Pressable
+      onKeyDown={spaceChooses(rest)}
       android_ripple={ink ? { color: rippleColor, borderless, foreground: true } : undefined}
       style={(state) => [styles.box, typeof style === 'function' ? style(state) : style]}
       {...rest}
@@ -42,6 +43,26 @@ export function Ripple({
       )}
     </Pressable>
   );
+}
+
+/** Roles that Space presses as well as Enter, as it does a native check box or radio. */
+const spacePressed = new Set(['radio', 'checkbox', 'switch']);
+
+// react-native-web presses only buttons on Space.
+function spaceChooses({
+  accessibilityRole,
+  role,
+  onPress,
+  disabled,
+}: Omit<RippleProps, 'children'>) {
+  if (Platform.OS !== 'web' || !onPress || !spacePressed.has(String(role ?? accessibilityRole))) {
+    return undefined;
+  }
+  return (e: { nativeEvent: { key?: string; repeat?: boolean }; preventDefault(): void }) => {
+    if (e.nativeEvent.key !== ' ' || disabled) return;
+    e.preventDefault();
+    if (!e.nativeEvent.repeat) onPress(e as never);
+  };
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useIsCovered } from '../navigation';
+import { inertProps } from './focus_scope';
 import { FormScrollView } from './keyboard_aware';
 import { usePageKeys } from './page_keys';
 
@@ -43,6 +45,8 @@ interface ScreenProps {
   scrollProps?: Omit<ScrollViewProps, 'contentContainerStyle' | 'children'>;
   /** Pieces drawn over the body and fixed to the window (floating buttons, panels). */
   overlay?: ReactNode;
+  /** Hidden from screen readers and Tab as a covered screen is: its own overlay covers it. */
+  veiled?: boolean;
   children?: ReactNode;
 }
 
@@ -55,6 +59,7 @@ export function Screen({
   contentContainerStyle,
   scrollProps,
   overlay,
+  veiled = false,
   children,
 }: ScreenProps) {
   const tone = statusBar ?? (bar ? 'light' : 'dark');
@@ -88,8 +93,17 @@ export function Screen({
       );
   }
 
+  // A screen under another is still drawn on the web; a screen reader or Tab must not reach it.
+  const covered = useIsCovered() || veiled;
+
   return (
-    <View style={[styles.screen, style]}>
+    <View
+      style={[styles.screen, style]}
+      aria-hidden={covered}
+      accessibilityElementsHidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      {...inertProps(covered)}
+    >
       {bar}
       {content}
       {overlay}
