@@ -70,14 +70,25 @@ const extras: Route[] = [
   },
 ];
 
-// The loader and the splash show no title; every other screen names itself once.
-const untitled = new Set(['splash', 'LoaderDialog', 'ViewImage', 'CropWidget']);
+// The loader, the photo and the crop page, the photo-source choice, the drawer and the bare /anim
+// picture show no title; every other screen names itself once.
+const untitled = new Set([
+  'LoaderDialog',
+  'ViewImage',
+  'CropWidget',
+  'PhotoSourceDialog',
+  'home-drawer',
+  'anim',
+]);
 
 for (const route of [...routes, ...extras]) {
   test(`${route.name}: axe finds nothing serious, one level-1 heading, every target 44 × 44`, async ({
     app,
   }, testInfo) => {
-    await route.open(app);
+    // The splash's title fades from clear to white over the whole 2000 ms, so it is read before
+    // the fade starts: halfway, pale blue on blue is no colour the app settles on.
+    if (route.name === 'splash') await app.open('/');
+    else await route.open(app);
     const summary = await app.scan(route.name);
     const { controls, h1 } = await reachable(app.page);
     testInfo.annotations.push({
@@ -88,10 +99,11 @@ for (const route of [...routes, ...extras]) {
       `axe ${route.name}: no serious or critical violation; brand pair nodes ${summary.brandPair}; ` +
         `minor/moderate ${JSON.stringify(summary.lesser)}`,
     );
-    if (!untitled.has(route.name)) expect(h1, `${route.name}: level-1 headings`).toHaveLength(1);
+    if (!untitled.has(route.name))
+      expect.soft(h1, `${route.name}: level-1 headings`).toHaveLength(1);
     const small = controls
       .filter((c) => c.width < TARGET - 0.5 || c.height < TARGET - 0.5)
       .map((c) => `${c.label} ${Math.round(c.width)}×${Math.round(c.height)}`);
-    expect(small, `${route.name}: controls under ${TARGET} × ${TARGET}`).toEqual([]);
+    expect.soft(small, `${route.name}: controls under ${TARGET} × ${TARGET}`).toEqual([]);
   });
 }

@@ -9,7 +9,7 @@ import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { headingProps } from '../widgets/heading';
 import { Icon } from '../widgets/icon';
 import { IconButton } from '../widgets/icon_button';
-import { Ripple } from '../widgets/ripple';
+import { Ripple, targetContent } from '../widgets/ripple';
 import { Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
 
@@ -78,7 +78,7 @@ function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
           glyph={chosen ? 'radioOn' : 'radioOff'}
           color={colors.primary}
           onPress={onChoose}
-          hitSlop={8}
+          slop={RADIO_SLOP}
           style={styles.radio}
           accessibilityRole="radio"
           accessibilityLabel="Deliver to this address"
@@ -103,6 +103,7 @@ function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
         buttonColor={colors.primary}
         textColor={colors.white}
         style={styles.instructions}
+        contentStyle={targetContent}
         accessibilityLabel="Add delivery instructions"
       >
         Add delivery instructions
@@ -110,6 +111,8 @@ function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
     </View>
   );
 }
+
+const RADIO_SLOP = { x: 8, y: 8 };
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.lightGrey },

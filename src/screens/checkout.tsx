@@ -11,7 +11,7 @@ import { HintField } from '../widgets/hint_field';
 import { Icon } from '../widgets/icon';
 import { IconButton } from '../widgets/icon_button';
 import { useKeyboardVisible } from '../widgets/keyboard_visible';
-import { Ripple } from '../widgets/ripple';
+import { Ripple, slopFor, targetContent } from '../widgets/ripple';
 import { DialogScreen, Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
 
@@ -46,7 +46,7 @@ export function CheckOutScreen() {
             size={18}
             color={colors.primary}
             onPress={() => nav.isFocused() && nav.pop()}
-            hitSlop={12}
+            slop={slopFor(18, 18)}
             accessibilityRole="button"
             accessibilityLabel="Change delivery address"
           />
@@ -158,7 +158,7 @@ export function SuccessDialog() {
             <View style={styles.avatar}>
               <Icon glyph="done" size={32} color={colors.white} />
             </View>
-            <Text style={styles.success} {...headingProps(2)}>
+            <Text style={styles.success} {...headingProps(1)}>
               Success
             </Text>
             <Text style={styles.message}>
@@ -166,7 +166,13 @@ export function SuccessDialog() {
                 'Thank you!\nPayment successfully done. A summary of your order has been sent to your email.'
               }
             </Text>
-            <Button mode="text" onPress={okay} textColor={colors.primary} uppercase={false}>
+            <Button
+              mode="text"
+              onPress={okay}
+              textColor={colors.primary}
+              uppercase={false}
+              contentStyle={targetContent}
+            >
               Okay
             </Button>
           </ScrollView>

@@ -16,7 +16,7 @@ import { CategoryList } from '../widgets/category_strip';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { ImageSlider } from '../widgets/image_slider';
 import { ProductTile } from '../widgets/product_tile';
-import { Ripple } from '../widgets/ripple';
+import { Ripple, slopFor } from '../widgets/ripple';
 import { Screen } from '../widgets/screen';
 import { SideDrawer, type SideDrawerHandle } from '../widgets/side_drawer';
 import { BarButton, TopBar } from '../widgets/top_bar';
@@ -149,6 +149,7 @@ function CartBadge({ controller }: { controller: AnimationController }) {
       onPress={onPress}
       borderless
       style={styles.badge}
+      slop={BADGE_SLOP}
       accessibilityRole="button"
       // In the name, not a value: the web gives a button none.
       accessibilityLabel={cartLabel(n)}
@@ -202,6 +203,8 @@ function BadgeDrawing({ controller, n }: { controller: AnimationController; n: n
     </Animated.View>
   );
 }
+
+const BADGE_SLOP = slopFor(40, 48);
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.lightGrey },

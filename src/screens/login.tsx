@@ -162,6 +162,7 @@ export function LoginScreen(props: LoginScreenProps) {
           rippleColor={ripple.onLight}
           accessibilityRole="button"
           style={styles.link}
+          slop={LINK_SLOP}
         >
           <Text style={styles.linkText}>Forgot Password?</Text>
         </Ripple>
@@ -174,6 +175,7 @@ export function LoginScreen(props: LoginScreenProps) {
           rippleColor={ripple.onLight}
           accessibilityRole="button"
           style={styles.link}
+          slop={LINK_SLOP}
         >
           <Text style={styles.linkText}>Sign up now!</Text>
         </Ripple>
@@ -296,6 +298,8 @@ function BtnBody({
     </Animated.View>
   );
 }
+
+const LINK_SLOP = { y: 4 };
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },

@@ -13,7 +13,7 @@ import { useColumnSize } from '../widgets/column';
 import { headingProps } from '../widgets/heading';
 import { Icon } from '../widgets/icon';
 import { HEADER_HEIGHT, ImageClipWidget, profilePhoto } from '../widgets/profile_header';
-import { Ripple } from '../widgets/ripple';
+import { Ripple, slopFor } from '../widgets/ripple';
 import { DialogScreen, Screen } from '../widgets/screen';
 
 const AVATAR = 100;
@@ -122,6 +122,7 @@ export function MyProfileScreen() {
         style={[styles.camera, { left: width / 2 + CAMERA_OFFSET - CAMERA / 2 }]}
         onPress={_optionsDialogBox}
         rippleColor={ripple.onLight}
+        slop={CAMERA_SLOP}
         accessibilityRole="button"
         accessibilityLabel="Change profile photo"
       >
@@ -130,6 +131,7 @@ export function MyProfileScreen() {
       <Ripple
         style={[styles.back, { top: insets.top + space.sm }]}
         onPress={() => nav.pop()}
+        slop={BACK_SLOP}
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
@@ -189,6 +191,9 @@ export function PhotoSourceDialog() {
     </DialogScreen>
   );
 }
+
+const CAMERA_SLOP = slopFor(CAMERA, CAMERA);
+const BACK_SLOP = slopFor(40, 40);
 
 const RING = 4;
 

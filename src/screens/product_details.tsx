@@ -9,7 +9,7 @@ import { headingProps } from '../widgets/heading';
 import { Icon } from '../widgets/icon';
 import { ImageSlider } from '../widgets/image_slider';
 import { PricePair, ProductTile, QuantityControls } from '../widgets/product_tile';
-import { Ripple } from '../widgets/ripple';
+import { Ripple, slopFor } from '../widgets/ripple';
 import { Screen } from '../widgets/screen';
 import { StarBar } from '../widgets/star_bar';
 import { TopBar } from '../widgets/top_bar';
@@ -95,6 +95,7 @@ export function ProductDetails() {
             onPress={openReviews}
             rippleColor={ripple.onLight}
             style={styles.reviews}
+            slop={REVIEWS_SLOP}
             accessibilityRole="button"
             accessibilityLabel="205 reviews"
           >
@@ -160,6 +161,9 @@ function Heading({ title }: { title: string }) {
 
 // Only the web spaces words; phones draw the paragraph without it.
 const wordSpacing = Platform.OS === 'web' ? ({ wordSpacing: 1.0 } as TextStyle) : {};
+
+// The count is drawn 35 × 24.
+const REVIEWS_SLOP = slopFor(35, 24);
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.lightGrey },

@@ -9,7 +9,7 @@ import { colors, raised, ripple, space, topBar, typeScale } from '../theme';
 import { DropDown } from '../widgets/drop_down';
 import { headingProps } from '../widgets/heading';
 import { Icon } from '../widgets/icon';
-import { Ripple } from '../widgets/ripple';
+import { Ripple, targetContent } from '../widgets/ripple';
 import { DialogScreen, Screen } from '../widgets/screen';
 
 interface SettingsRow {
@@ -121,15 +121,15 @@ export function LanguageDialog() {
     <DialogScreen>
       <DialogFrame barrierDismissible label="Change Language">
         <View style={styles.dialog}>
-          <Text style={styles.dialogTitle} {...headingProps(2)}>
+          <Text style={styles.dialogTitle} {...headingProps(1)}>
             Change Language
           </Text>
           <DropDownList />
           <View style={styles.actions}>
-            <Button mode="text" onPress={close}>
+            <Button mode="text" onPress={close} contentStyle={targetContent}>
               Cancel
             </Button>
-            <Button mode="text" onPress={close}>
+            <Button mode="text" onPress={close} contentStyle={targetContent}>
               Save
             </Button>
           </View>

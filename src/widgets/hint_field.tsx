@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   type LayoutChangeEvent,
+  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -78,11 +79,11 @@ export function HintField({
       value={limited ? text : undefined}
       onChangeText={onChangeText}
       underlineColorAndroid="transparent"
-      style={[
+      style={reach([
         styles.input,
         style,
-        wrapHint && [styles.wrapped, hintHeight > 0 && { minHeight: hintHeight }],
-      ]}
+        wrapHint && [styles.wrapped, hintHeight > 0 && { minHeight: hintHeight + 2 * REACH }],
+      ])}
     />
   );
   if (!wrapHint) return field;
@@ -103,6 +104,27 @@ export function HintField({
       {field}
     </View>
   );
+}
+
+/**
+ * The fields are drawn shorter than a finger. On the web, where a touch lands on the field's own
+ * box, the box reaches this far past the drawing above and below, and its layout stays put.
+ */
+const REACH = Platform.OS === 'web' ? 4 : 0;
+
+function reach(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  if (REACH === 0) return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const side = (own: unknown, axis: unknown, all: unknown) => Number(own ?? axis ?? all ?? 0);
+  return [
+    flat,
+    {
+      paddingTop: side(flat.paddingTop, flat.paddingVertical, flat.padding) + REACH,
+      paddingBottom: side(flat.paddingBottom, flat.paddingVertical, flat.padding) + REACH,
+      marginTop: side(flat.marginTop, flat.marginVertical, flat.margin) - REACH,
+      marginBottom: side(flat.marginBottom, flat.marginVertical, flat.margin) - REACH,
+    },
+  ];
 }
 
 const styles = StyleSheet.create({

@@ -16,13 +16,14 @@ import { assetSource } from '../models/assets';
 import { colors, raised, space, typeScale } from '../theme';
 import { useFirstValue } from './first_value';
 import { Icon } from './icon';
-import { Ripple } from './ripple';
+import { Ripple, slopFor } from './ripple';
 import { StarBar } from './star_bar';
 import { SingleTonCartClass } from '../services/cart_store';
 
 export type TileVariant = 'home' | 'category' | 'similar';
 
 const BOX = 30;
+const NAME_SLOP = { y: 14 };
 
 interface ProductTileProps {
   variant: TileVariant;
@@ -73,7 +74,13 @@ export function ProductCard({ product, onOpen, showReviews, children }: ProductC
         <Image source={assetSource(product.image)} style={styles.photo} resizeMode="cover" />
         <View style={styles.details}>
           {onOpen ? (
-            <Ripple onPress={onOpen} accessibilityRole="button" accessibilityLabel={product.name}>
+            <Ripple
+              onPress={onOpen}
+              // One line of text; the target grows into the card's padding and the rule below.
+              slop={NAME_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={product.name}
+            >
               {name}
             </Ripple>
           ) : (
@@ -200,7 +207,7 @@ function RoundButton({
       onPress={onPress}
       borderless
       // The boxes are drawn small; the finger gets a larger target.
-      hitSlop={8}
+      slop={slopFor(BOX, BOX)}
       style={[styles.box, styles.button]}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -1,5 +1,15 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, type PressableProps, StyleSheet, View } from 'react-native';
+import {
+  type Insets,
+  Platform,
+  Pressable,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { ripple } from '../theme';
 
@@ -11,6 +21,28 @@ export interface RippleProps extends Omit<PressableProps, 'children'> {
   borderless?: boolean;
   /** False for a target that shows no press feedback at all. */
   ink?: boolean;
+  /**
+   * How far the target reaches past the drawn box on each side, for a box the Parts draw under a
+   * finger's size. The drawing and the layout stay as they are.
+   */
+  slop?: Slop;
+}
+
+export interface Slop {
+  x?: number;
+  y?: number;
+}
+
+/** The smallest target a finger is given. */
+export const MIN_TARGET = 44;
+
+/** For a Paper button, whose drawing the Parts leave free: its content made a finger tall. */
+export const targetContent = { minHeight: MIN_TARGET } as const;
+
+/** The slop that brings a box drawn `width` × `height` up to the finger's size. */
+export function slopFor(width: number, height: number): Slop {
+  const side = (n: number) => Math.max(0, Math.ceil((MIN_TARGET - n) / 2));
+  return { x: side(width), y: side(height) };
 }
 
 /**
@@ -24,25 +56,90 @@ export function Ripple({
   borderless = false,
   ink = true,
   style,
+  slop,
   ...rest
 }: RippleProps) {
+  const styleAt = (state: PressableStateCallbackType) =>
+    typeof style === 'function' ? style(state) : style;
+  const drawn = (pressed: boolean) => (
+    <>
+      {children}
+      {ink && pressed && Platform.OS !== 'android' ? (
+        <View pointerEvents="none" style={[styles.ink, { backgroundColor: rippleColor }]} />
+      ) : null}
+    </>
+  );
+  // react-native-web drops hitSlop: there the target is a transparent frame around the drawn
+  // box, as much padding as slop and as much negative margin, so nothing else moves.
+  const framed = slop && Platform.OS === 'web';
   return (
     <Pressable
       onKeyDown={spaceChooses(rest)}
       android_ripple={ink ? { color: rippleColor, borderless, foreground: true } : undefined}
-      style={(state) => [styles.box, typeof style === 'function' ? style(state) : style]}
+      hitSlop={slop && !framed ? insets(slop) : undefined}
+      style={(state) => (framed ? frame(styleAt(state), slop) : [styles.box, styleAt(state)])}
       {...rest}
     >
-      {({ pressed }) => (
-        <>
-          {children}
-          {ink && pressed && Platform.OS !== 'android' ? (
-            <View pointerEvents="none" style={[styles.ink, { backgroundColor: rippleColor }]} />
-          ) : null}
-        </>
-      )}
+      {({ pressed }) =>
+        framed ? (
+          <View style={[styles.box, inner(styleAt({ pressed }))]}>{drawn(pressed)}</View>
+        ) : (
+          drawn(pressed)
+        )
+      }
     </Pressable>
   );
+}
+
+function insets({ x = 0, y = 0 }: Slop): Insets {
+  return { left: x, right: x, top: y, bottom: y };
+}
+
+/** What places the box among its neighbours stays on the frame; the rest draws the box. */
+const outerKeys = new Set([
+  'position',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'zIndex',
+]);
+
+function split(style: StyleProp<ViewStyle>): { outer: ViewStyle; inner: ViewStyle } {
+  const flat = { ...(StyleSheet.flatten(style) ?? {}) } as Record<string, unknown>;
+  const outer: Record<string, unknown> = {};
+  const inner: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(flat)) {
+    if (outerKeys.has(k) || k.startsWith('margin')) outer[k] = v;
+    else inner[k] = v;
+  }
+  return { outer: outer as ViewStyle, inner: inner as ViewStyle };
+}
+
+function frame(style: StyleProp<ViewStyle>, { x = 0, y = 0 }: Slop): ViewStyle {
+  const { outer } = split(style);
+  const m = (side: unknown, axis: unknown) => Number(side ?? axis ?? outer.margin ?? 0);
+  return {
+    ...outer,
+    cursor: 'pointer',
+    paddingHorizontal: x,
+    paddingVertical: y,
+    marginLeft: m(outer.marginLeft, outer.marginHorizontal) - x,
+    marginRight: m(outer.marginRight, outer.marginHorizontal) - x,
+    marginTop: m(outer.marginTop, outer.marginVertical) - y,
+    marginBottom: m(outer.marginBottom, outer.marginVertical) - y,
+  } as ViewStyle;
+}
+
+function inner(style: StyleProp<ViewStyle>): ViewStyle {
+  const { inner: rest, outer } = split(style);
+  // A box that grows in its row keeps growing inside its frame.
+  return outer.flex !== undefined || outer.flexGrow !== undefined ? { ...rest, flexGrow: 1 } : rest;
 }
 
 /** Roles that Space presses as well as Enter, as it does a native check box or radio. */
