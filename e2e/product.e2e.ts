@@ -10,7 +10,7 @@ const SEEDS = 'Go Green Organic Vegetablels Seeds';
 async function openDetails(app: App): Promise<void> {
   await app.open('/home');
   await app.runFor(500);
-  await reachAndTap(app, app.page.getByRole('button', { name: SEEDS }));
+  await reachAndTap(app, app.page.getByRole('button', { name: SEEDS, exact: true }));
   await app.runFor(TRANSITION);
   await expect(app.page.getByText('$1500.00')).toBeVisible();
 }
@@ -53,7 +53,7 @@ test('a tile name opens the headphones page; back returns home', async ({ app })
 
   await reachAndTap(app, page.getByRole('button', { name: 'Back' }));
   await app.runFor(TRANSITION);
-  await expect(page.getByRole('button', { name: SEEDS })).toBeVisible();
+  await expect(page.getByRole('button', { name: SEEDS, exact: true })).toBeVisible();
   await expect(page.getByText('$1500.00')).toHaveCount(0);
 });
 

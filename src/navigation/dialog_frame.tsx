@@ -28,12 +28,15 @@ export function DialogFrame({ barrierDismissible, label, children }: DialogFrame
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.scrim]} />
       )}
-      <View style={styles.content} pointerEvents="box-none">
-        {/* Escape dismisses as the scrim does; a dialog the scrim cannot close ignores it too. */}
-        <FocusScope label={label} onEscape={barrierDismissible ? () => nav.pop() : undefined}>
-          {children}
-        </FocusScope>
-      </View>
+      {/* Escape dismisses as the scrim does; a dialog the scrim cannot close ignores it too. */}
+      <FocusScope
+        label={label}
+        onEscape={barrierDismissible ? () => nav.pop() : undefined}
+        style={styles.content}
+        pointerEvents="box-none"
+      >
+        {children}
+      </FocusScope>
     </View>
   );
 }

@@ -112,7 +112,8 @@ function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
   );
 }
 
-const RADIO_SLOP = { x: 8, y: 8 };
+// The radio's column is drawn 40 wide; it reaches into the card's edge, clear of the address.
+const RADIO_SLOP = { left: 4 };
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.lightGrey },

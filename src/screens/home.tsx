@@ -16,7 +16,7 @@ import { CategoryList } from '../widgets/category_strip';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { ImageSlider } from '../widgets/image_slider';
 import { ProductTile } from '../widgets/product_tile';
-import { Ripple, slopFor } from '../widgets/ripple';
+import { Ripple } from '../widgets/ripple';
 import { Screen } from '../widgets/screen';
 import { SideDrawer, type SideDrawerHandle } from '../widgets/side_drawer';
 import { BarButton, TopBar } from '../widgets/top_bar';
@@ -204,7 +204,8 @@ function BadgeDrawing({ controller, n }: { controller: AnimationController; n: n
   );
 }
 
-const BADGE_SLOP = slopFor(40, 48);
+// Drawn 40 wide; it reaches into the bar's end, never into the bell beside it.
+const BADGE_SLOP = { right: 4 };
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.lightGrey },

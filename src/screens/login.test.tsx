@@ -110,14 +110,15 @@ describe('sign-in sequence', () => {
 });
 
 describe('sign-in for a screen reader', () => {
-  it('leaves the form unread once the overlay starts over it, and so it stays back from home', () => {
+  it('leaves the form unread once the overlay covers it, and so it stays back from home', () => {
     const { routeNames, navigationRef } = startAt('/login');
     advance(100);
-    const heading = () => screen.queryByRole('header', { name: 'Quillmart' });
+    const heading = () => screen.queryByRole('header', { name: 'Sign in with social networks' });
     const email = () => screen.queryByLabelText('Email');
     expect(heading()).toHaveProp('aria-level', 1);
     fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-    advance(300 - FRAME);
+    // The button shrinks, then the overlay grows over the form for 600 ms.
+    advance(300 + 600 - FRAME);
     expect(email()).toBeOnTheScreen();
     advance(2 * FRAME);
     expect([heading(), email()]).toEqual([null, null]);

@@ -21,6 +21,7 @@ import { colors, ripple, space, textStyles, typeScale } from '../theme';
 import { useColumnSize } from '../widgets/column';
 import { useFirstValue } from '../widgets/first_value';
 import { FormField } from '../widgets/form_field';
+import { headingProps } from '../widgets/heading';
 import { LogoWidget } from '../widgets/logo_widget';
 import { Ripple } from '../widgets/ripple';
 import { Screen } from '../widgets/screen';
@@ -112,11 +113,16 @@ export function LoginScreen(props: LoginScreenProps) {
   const revealController = useAnimationController(REVEAL_DURATION);
   const passwordField = useRef<TextInputInstance>(null);
 
+  // Once the overlay has covered the form, the form is under it for good.
+  const [veiled, setVeiled] = useState(false);
+
   useEffect(() => {
     const _optionsDialogBox = () => nav.push('LoaderDialog', { openedAt: displayFrameClock.now() });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const off = revealController.addStatusListener((status) => {
-      if (status === 'completed') timer = setTimeout(_optionsDialogBox, DIALOG_DELAY);
+      if (status !== 'completed') return;
+      setVeiled(true);
+      timer = setTimeout(_optionsDialogBox, DIALOG_DELAY);
     });
     return () => {
       off();
@@ -124,12 +130,7 @@ export function LoginScreen(props: LoginScreenProps) {
     };
   }, [revealController, nav]);
 
-  // From the first frame of the overlay on, the form is under it for good.
-  const [veiled, setVeiled] = useState(false);
-  const onChanged = () => {
-    setVeiled(true);
-    revealController.forward();
-  };
+  const onChanged = () => revealController.forward();
   const _navToForgot = () => nav.push('ForgotPasswordScreen');
   const _navToSignUp = () => nav.push('SignUpScreen');
 
@@ -142,8 +143,10 @@ export function LoginScreen(props: LoginScreenProps) {
       veiled={veiled}
       overlay={<RevealOverlay controller={revealController} screenSize={screenSize} />}
     >
-      <LogoWidget isTitle />
-      <Text style={styles.heading}>Sign in with social networks</Text>
+      <LogoWidget />
+      <Text style={styles.heading} {...headingProps(1)}>
+        Sign in with social networks
+      </Text>
       <View style={styles.socialRow}>
         {socialNetworks.map((s) => (
           <SocialNetworkIcon key={s.name} color={s.color} image={s.image} name={s.name} />

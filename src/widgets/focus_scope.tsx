@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 export interface FocusScopeProps {
   /** While false the scope holds nothing: a drawer that is shut. */
@@ -9,16 +9,17 @@ export interface FocusScopeProps {
   /** Names the scope as a dialog. */
   label?: string;
   style?: StyleProp<ViewStyle>;
+  pointerEvents?: ViewProps['pointerEvents'];
   children: ReactNode;
 }
 
 /**
- * A dialog's or a drawer's own piece of the screen. Phones keep a screen reader inside it; a
- * hardware keyboard's Escape reaches the app as the back action there.
+ * A dialog's or a drawer's own piece of the screen. On phones the dialog or drawer around it keeps
+ * a screen reader in, and a hardware keyboard's Escape reaches the app as the back action.
  */
-export function FocusScope({ active = true, style, children }: FocusScopeProps) {
+export function FocusScope({ style, pointerEvents, children }: FocusScopeProps) {
   return (
-    <View style={style} accessibilityViewIsModal={active}>
+    <View style={style} pointerEvents={pointerEvents}>
       {children}
     </View>
   );

@@ -24,7 +24,14 @@ export function focusables(scope: HTMLElement): HTMLElement[] {
  * Takes focus when it opens, keeps Tab and Shift+Tab going round inside it, closes on Escape, and
  * hands focus back to the control that had it when it opened.
  */
-export function FocusScope({ active = true, onEscape, label, style, children }: FocusScopeProps) {
+export function FocusScope({
+  active = true,
+  onEscape,
+  label,
+  style,
+  pointerEvents,
+  children,
+}: FocusScopeProps) {
   const ref = useRef<unknown>(null);
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -82,6 +89,7 @@ export function FocusScope({ active = true, onEscape, label, style, children }: 
     <View
       ref={ref as never}
       style={style}
+      pointerEvents={pointerEvents}
       role={label ? 'dialog' : undefined}
       aria-label={label}
       aria-modal={(label && active) || undefined}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   type LayoutChangeEvent,
-  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors, space, typeScale } from '../theme';
+import { MIN_TARGET } from './ripple';
 
 /** Cuts `text` to `limit` characters, never through the middle of an emoji's surrogate pair. */
 export function cutTo(text: string, limit: number): string {
@@ -79,11 +79,14 @@ export function HintField({
       value={limited ? text : undefined}
       onChangeText={onChangeText}
       underlineColorAndroid="transparent"
-      style={reach([
+      style={[
         styles.input,
         style,
-        wrapHint && [styles.wrapped, hintHeight > 0 && { minHeight: hintHeight + 2 * REACH }],
-      ])}
+        wrapHint && [
+          styles.wrapped,
+          hintHeight > 0 && { minHeight: Math.max(hintHeight, MIN_TARGET) },
+        ],
+      ]}
     />
   );
   if (!wrapHint) return field;
@@ -106,32 +109,13 @@ export function HintField({
   );
 }
 
-/**
- * The fields are drawn shorter than a finger. On the web, where a touch lands on the field's own
- * box, the box reaches this far past the drawing above and below, and its layout stays put.
- */
-const REACH = Platform.OS === 'web' ? 4 : 0;
-
-function reach(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
-  if (REACH === 0) return style;
-  const flat = StyleSheet.flatten(style) ?? {};
-  const side = (own: unknown, axis: unknown, all: unknown) => Number(own ?? axis ?? all ?? 0);
-  return [
-    flat,
-    {
-      paddingTop: side(flat.paddingTop, flat.paddingVertical, flat.padding) + REACH,
-      paddingBottom: side(flat.paddingBottom, flat.paddingVertical, flat.padding) + REACH,
-      marginTop: side(flat.marginTop, flat.marginVertical, flat.margin) - REACH,
-      marginBottom: side(flat.marginBottom, flat.marginVertical, flat.margin) - REACH,
-    },
-  ];
-}
-
 const styles = StyleSheet.create({
   input: {
     color: colors.black,
     fontSize: typeScale.subhead,
     paddingVertical: space.smPlus,
+    // The Parts leave a field's height free: a finger's height at least.
+    minHeight: MIN_TARGET,
     minWidth: 0,
     outlineWidth: 0,
   },

@@ -7,7 +7,6 @@ import { colors } from '../theme';
 import { useCardProgress } from './card_progress';
 import { useColumnSize } from './column';
 import { FilledPath } from './filled_path';
-import { headingProps } from './heading';
 
 export const LOGO_TAG = 'LOGO';
 export const logoSource = require('../../assets/images/logo.png');
@@ -56,11 +55,8 @@ export function headerLogoFrame(width: number, screenHeight: number): HeroFrame 
   };
 }
 
-/**
- * The blue band with the store logo and a wavy lower edge, one third of the screen high. On a
- * screen with no heading of its own, the logo is its title.
- */
-export function LogoWidget({ isTitle = false }: { isTitle?: boolean }) {
+/** The blue band with the store logo and a wavy lower edge, one third of the screen high. */
+export function LogoWidget() {
   // The band always spans the screen; its width is the window's, with no layout pass to wait for.
   const window = useColumnSize();
   const width = window.width;
@@ -85,9 +81,7 @@ export function LogoWidget({ isTitle = false }: { isTitle?: boolean }) {
         source={logoSource}
         resizeMode="contain"
         style={[styles.logo, flight && styles.hidden]}
-        accessible
         accessibilityRole="image"
-        {...(isTitle ? headingProps(1) : null)}
         accessibilityLabel="Quillmart"
       />
       {flight ? (

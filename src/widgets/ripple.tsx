@@ -31,6 +31,9 @@ export interface RippleProps extends Omit<PressableProps, 'children'> {
 export interface Slop {
   x?: number;
   y?: number;
+  /** A side that must not reach into a neighbouring control. */
+  left?: number;
+  right?: number;
 }
 
 /** The smallest target a finger is given. */
@@ -91,8 +94,8 @@ export function Ripple({
   );
 }
 
-function insets({ x = 0, y = 0 }: Slop): Insets {
-  return { left: x, right: x, top: y, bottom: y };
+function insets({ x = 0, y = 0, left = x, right = x }: Slop): Required<Insets> {
+  return { left, right, top: y, bottom: y };
 }
 
 /** What places the box among its neighbours stays on the frame; the rest draws the box. */
@@ -121,18 +124,23 @@ function split(style: StyleProp<ViewStyle>): { outer: ViewStyle; inner: ViewStyl
   return { outer: outer as ViewStyle, inner: inner as ViewStyle };
 }
 
-function frame(style: StyleProp<ViewStyle>, { x = 0, y = 0 }: Slop): ViewStyle {
+function frame(style: StyleProp<ViewStyle>, slop: Slop): ViewStyle {
   const { outer } = split(style);
+  const { left, right, top, bottom } = insets(slop);
   const m = (side: unknown, axis: unknown) => Number(side ?? axis ?? outer.margin ?? 0);
   return {
     ...outer,
     cursor: 'pointer',
-    paddingHorizontal: x,
-    paddingVertical: y,
-    marginLeft: m(outer.marginLeft, outer.marginHorizontal) - x,
-    marginRight: m(outer.marginRight, outer.marginHorizontal) - x,
-    marginTop: m(outer.marginTop, outer.marginVertical) - y,
-    marginBottom: m(outer.marginBottom, outer.marginVertical) - y,
+    // Over the neighbours it reaches into, so that a touch there lands on it.
+    zIndex: outer.zIndex ?? 1,
+    paddingLeft: left,
+    paddingRight: right,
+    paddingTop: top,
+    paddingBottom: bottom,
+    marginLeft: m(outer.marginLeft, outer.marginHorizontal) - left,
+    marginRight: m(outer.marginRight, outer.marginHorizontal) - right,
+    marginTop: m(outer.marginTop, outer.marginVertical) - top,
+    marginBottom: m(outer.marginBottom, outer.marginVertical) - bottom,
   } as ViewStyle;
 }
 

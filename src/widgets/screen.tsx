@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { type ReactNode, useCallback, useId } from 'react';
 import {
+  Platform,
   ScrollView,
   type ScrollViewProps,
   type StyleProp,
@@ -103,6 +104,7 @@ export function Screen({
       accessibilityElementsHidden={covered}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       {...inertProps(covered)}
+      {...mainLandmark}
     >
       {bar}
       {content}
@@ -110,6 +112,9 @@ export function Screen({
     </View>
   );
 }
+
+// The web's landmark for what the page is about; phones have no such thing.
+const mainLandmark = Platform.OS === 'web' ? { role: 'main' as const } : null;
 
 /** A dialog route: a see-through page holding its own card, with no bar and no scrolling body. */
 export function DialogScreen({

@@ -83,6 +83,7 @@ export function SideDrawer({ width, renderContent, children, handle }: SideDrawe
           accessibilityElementsHidden={!isOpen}
           importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
           aria-hidden={!isOpen}
+          accessibilityViewIsModal={isOpen}
           {...inertProps(!isOpen)}
         >
           <FocusScope active={isOpen} onEscape={close} label="Navigation menu" style={styles.panel}>
