@@ -37,7 +37,8 @@ export function CheckOutScreen() {
       overlay={<PayButton />}
     >
       <View style={styles.card}>
-        <View style={styles.row}>
+        {/* Above the lines beneath, which the pencil's target reaches into. */}
+        <View style={[styles.row, styles.above]}>
           <Text style={styles.cardTitle} {...headingProps(2)}>
             Delivery Address
           </Text>
@@ -196,6 +197,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  above: { zIndex: 1 },
   fill: { flex: 1 },
   cardTitle: {
     flex: 1,

@@ -46,7 +46,10 @@ interface ScreenProps {
   scrollProps?: Omit<ScrollViewProps, 'contentContainerStyle' | 'children'>;
   /** Pieces drawn over the body and fixed to the window (floating buttons, panels). */
   overlay?: ReactNode;
-  /** Hidden from screen readers and Tab as a covered screen is: its own overlay covers it. */
+  /**
+   * Hidden from screen readers and Tab as a covered screen is: its own overlay covers it. The
+   * overlay still takes the touches that land on it.
+   */
   veiled?: boolean;
   children?: ReactNode;
 }
@@ -69,14 +72,24 @@ export function Screen({
   const bodyId = useId();
   usePageKeys(body === 'fixed' ? undefined : bodyId);
 
+  // A screen under another is still drawn on the web; a screen reader or Tab must not reach it.
+  const covered = useIsCovered();
+  const hidden = covered || veiled;
+  const veil = inertProps(veiled && !covered);
+
   let content: ReactNode;
   if (body === 'fixed') {
-    content = <View style={[styles.body, contentContainerStyle]}>{children}</View>;
+    content = (
+      <View style={[styles.body, contentContainerStyle]} {...veil}>
+        {children}
+      </View>
+    );
   } else {
     const base = StyleSheet.flatten(contentContainerStyle) ?? {};
     const end = Number(base.paddingBottom ?? base.paddingVertical ?? base.padding ?? 0);
     const props = {
       ...scrollProps,
+      ...veil,
       nativeID: bodyId,
       style: [styles.body, scrollProps?.style],
       contentContainerStyle: [base, { paddingBottom: end + insets.bottom }],
@@ -94,15 +107,12 @@ export function Screen({
       );
   }
 
-  // A screen under another is still drawn on the web; a screen reader or Tab must not reach it.
-  const covered = useIsCovered() || veiled;
-
   return (
     <View
       style={[styles.screen, style]}
-      aria-hidden={covered}
-      accessibilityElementsHidden={covered}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       {...inertProps(covered)}
       {...mainLandmark}
     >
