@@ -68,7 +68,7 @@ async function openHome(app: App): Promise<void> {
 
 async function openDetails(app: App): Promise<void> {
   await openHome(app);
-  const tile = await app.page.getByRole('button', { name: SEEDS }).boundingBox();
+  const tile = await app.page.getByRole('button', { name: SEEDS, exact: true }).boundingBox();
   await app.page.touchscreen.tap(tile!.x + tile!.width / 2, tile!.y + tile!.height / 2);
   await app.runFor(TRANSITION);
   await expect(app.page.getByText('$1500.00')).toBeVisible();

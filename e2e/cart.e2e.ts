@@ -51,7 +51,7 @@ test('the buying road: sign in, fill the cart, pick an address, pay, and land ho
   await app.runFor(TRANSITION);
   await homeWithOneProduct(app);
 
-  await tapAndSettle(app, 'Cart');
+  await tapAndSettle(app, /^Cart, /);
   await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
   await expect(lines(page)).toHaveCount(5);
   await expect(pill(page)).toHaveAccessibleName('Total $6568.4');
@@ -169,13 +169,13 @@ test('the buying road: sign in, fill the cart, pick an address, pay, and land ho
   await expectEmptyBadge(page);
 
   // With a count of 0 the cart stays shut.
-  await tapAndSettle(app, 'Cart');
+  await tapAndSettle(app, /^Cart, /);
   await expect(page.getByRole('heading', { name: 'My Cart' })).toHaveCount(0);
 
   // A tile raises the count again, and the cart opens on its samples once more. The seeds tile
   // kept its 1 through the payment: only the count was reset.
   await homeWithOneProduct(app, 1);
-  await tapAndSettle(app, 'Cart');
+  await tapAndSettle(app, /^Cart, /);
   await expect(lines(page)).toHaveCount(5);
   await expect(pill(page)).toHaveAccessibleName('Total $6568.4');
 });
@@ -185,7 +185,7 @@ test('a tap outside the success dialog closes only it, and keeps the count', asy
   await app.open('/home');
   await app.runFor(500);
   await homeWithOneProduct(app);
-  await tapAndSettle(app, 'Cart');
+  await tapAndSettle(app, /^Cart, /);
   await tapAndSettle(app, 'CHECKOUT');
   await tapAndSettle(app, 'DELIVER TO ADDRESS');
   const payBox = () => page.getByRole('button', { name: PAY }).boundingBox();
@@ -208,7 +208,7 @@ test('a tap outside the success dialog closes only it, and keeps the count', asy
 
   // Paying this time brings home back whole, its bar at the very top.
   const menuBox = await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox();
-  await tapAndSettle(app, 'Cart');
+  await tapAndSettle(app, /^Cart, /);
   await tapAndSettle(app, 'CHECKOUT');
   await tapAndSettle(app, 'DELIVER TO ADDRESS');
   await tapAndSettle(app, PAY, 400);
@@ -226,7 +226,7 @@ test('emptying the cart line by line shows the empty cart, which leads back home
   await app.open('/home');
   await app.runFor(500);
   await homeWithOneProduct(app);
-  await tapAndSettle(app, 'Cart');
+  await tapAndSettle(app, /^Cart, /);
   for (const n of [1, 1, 2, 3, 2]) {
     for (let i = 0; i < n; i++) {
       await reachAndTap(app, page.getByRole('button', { name: 'Decrease quantity' }).first());

@@ -26,10 +26,10 @@ async function expectBadge(page: Page, n: number): Promise<void> {
   const digits = cart(page).getByText(/^\d+$/);
   if (n === 0) await expect(digits).toHaveCount(0);
   else await expect(digits).toHaveText(String(n));
-  // A button has no value on the web: the drawn count describes it.
-  const describedBy = await cart(page).getAttribute('aria-describedby');
-  if (n === 0) expect(describedBy, 'an empty cart has no count to read out').toBeNull();
-  else await expect(page.locator(`[id="${describedBy}"]`)).toHaveText(String(n));
+  // A button has no value on the web: its name carries the count.
+  await expect(cart(page)).toHaveAccessibleName(
+    n === 0 ? 'Cart, empty' : `Cart, ${n} ${n === 1 ? 'item' : 'items'}`,
+  );
 }
 
 /** The innermost block holding both `marker` and `content`: one screen of the stack, or the drawer. */
@@ -73,7 +73,7 @@ test('signed in, the tiles fill the cart badge; it swells on a rise and blocks t
   expect(await cartIconSize(page)).toBe(24);
   await app.shot('home-badge-0');
 
-  const counters = page.getByLabel(/^Quantity \d+$/);
+  const counters = page.getByLabel(/^quantity \d+$/);
   // Both tiles in reach first, so no swipe runs the clock between the taps below.
   await reach(app, plus(page).nth(1));
   await tap(app, plus(page).first());
@@ -81,26 +81,26 @@ test('signed in, the tiles fill the cart badge; it swells on a rise and blocks t
   // Mid-swell: the bicycle's plus is ignored.
   await tap(app, plus(page).nth(1));
   await app.runFor(100);
-  await expect(counters.first()).toHaveAccessibleName('Quantity 1');
+  await expect(counters.first()).toHaveAccessibleName('quantity 1');
   await expectBadge(page, 1);
   const swollen = await cartIconSize(page);
   expect(swollen).toBeGreaterThan(34.5);
   expect(swollen).toBeLessThanOrEqual(36);
   await app.runFor(250);
   expect(await cartIconSize(page)).toBe(24);
-  await expect(counters.nth(1)).toHaveAccessibleName('Quantity 0');
+  await expect(counters.nth(1)).toHaveAccessibleName('quantity 0');
   await expectBadge(page, 1);
 
   await reachAndTap(app, plus(page).nth(1));
   await app.runFor(450);
-  await expect(counters.nth(1)).toHaveAccessibleName('Quantity 1');
+  await expect(counters.nth(1)).toHaveAccessibleName('quantity 1');
   await expectBadge(page, 2);
   await app.shot('home-badge-2');
 
   // A second unit on a tile is not a second product.
   await reachAndTap(app, plus(page).nth(1));
   await app.runFor(450);
-  await expect(counters.nth(1)).toHaveAccessibleName('Quantity 2');
+  await expect(counters.nth(1)).toHaveAccessibleName('quantity 2');
   await expectBadge(page, 2);
 
   // Falls redraw the badge without the swell.
@@ -109,19 +109,19 @@ test('signed in, the tiles fill the cart badge; it swells on a rise and blocks t
     await app.runFor(100);
     expect(await cartIconSize(page)).toBe(24);
   }
-  await expect(counters.first()).toHaveAccessibleName('Quantity 0');
+  await expect(counters.first()).toHaveAccessibleName('quantity 0');
   await expectBadge(page, 1);
   for (let i = 0; i < 2; i++) {
     await reachAndTap(app, minus(page).nth(1));
     await app.runFor(100);
   }
-  await expect(counters.nth(1)).toHaveAccessibleName('Quantity 0');
+  await expect(counters.nth(1)).toHaveAccessibleName('quantity 0');
   expect(await cartIconSize(page)).toBe(24);
   await expectBadge(page, 0);
   // Below 0 nothing changes.
   await reachAndTap(app, minus(page).first());
   await app.runFor(100);
-  await expect(counters.first()).toHaveAccessibleName('Quantity 0');
+  await expect(counters.first()).toHaveAccessibleName('quantity 0');
   await expectBadge(page, 0);
 });
 
@@ -217,7 +217,7 @@ test('a category opens its list with fresh counters that still feed the home bad
   await openHome(app);
   const books = page.getByRole('button', { name: 'Books' });
   const heading = page.getByRole('heading', { name: 'Category List' });
-  const list = () => region(page, heading, page.getByLabel(/^Quantity \d+$/));
+  const list = () => region(page, heading, page.getByLabel(/^quantity \d+$/));
 
   await reachAndTap(app, books.first());
   await app.runFor(TRANSITION);
@@ -229,9 +229,9 @@ test('a category opens its list with fresh counters that still feed the home bad
   await app.runFor(100);
   await expect(
     list()
-      .getByLabel(/^Quantity \d+$/)
+      .getByLabel(/^quantity \d+$/)
       .first(),
-  ).toHaveAccessibleName('Quantity 1');
+  ).toHaveAccessibleName('quantity 1');
 
   await reachAndTap(app, list().getByRole('button', { name: 'Back' }));
   await app.runFor(TRANSITION);
@@ -239,15 +239,15 @@ test('a category opens its list with fresh counters that still feed the home bad
   await expect(heading).toHaveCount(0);
   await expectBadge(page, 1);
   // The home tiles are their own products.
-  await expect(page.getByLabel('Quantity 1')).toHaveCount(0);
+  await expect(page.getByLabel('quantity 1')).toHaveCount(0);
 
   await reachAndTap(app, books.nth(1));
   await app.runFor(TRANSITION);
   await expect(heading).toBeVisible();
-  const counters = list().getByLabel(/^Quantity \d+$/);
+  const counters = list().getByLabel(/^quantity \d+$/);
   await expect(counters).toHaveCount(5);
   for (const counter of await counters.all()) {
-    await expect(counter).toHaveAccessibleName('Quantity 0');
+    await expect(counter).toHaveAccessibleName('quantity 0');
   }
   // Last, so a finding here does not hide the journey above.
   await app.scan('category list');

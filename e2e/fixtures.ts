@@ -43,8 +43,11 @@ export interface App {
   runFor(ms: number): Promise<void>;
   /** Opens a path with the clock paused at 0, so the app only moves when `runFor` says. */
   open(path: string): Promise<void>;
-  /** Axe scan of what is on screen; fails on serious or critical violations. */
-  scan(screen: string): Promise<void>;
+  /**
+   * Axe scan of what is on screen; fails on serious or critical violations but the brand pair,
+   * and tells what it found.
+   */
+  scan(screen: string): Promise<ScanSummary>;
   /** Every colour-contrast failure on screen, brand pairs included, as axe words them. */
   contrastFailures(): Promise<string[]>;
   shot(name: string): Promise<void>;
@@ -52,6 +55,13 @@ export interface App {
   path(): string;
   /** The safe-area insets the phone has: a notch at the top, a home bar at the bottom. */
   insets: Insets;
+}
+
+export interface ScanSummary {
+  /** Nodes let through as the brand pair's contrast. */
+  brandPair: number;
+  /** Rules broken at a minor or moderate impact, with how many nodes break each. */
+  lesser: Record<string, number>;
 }
 
 export interface Insets {
@@ -167,6 +177,14 @@ export const test = base.extend<{ app: App; insets: Insets }>({
           .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isBrandPair(v.id, n)) }))
           .filter((v) => v.nodes.length > 0);
         expect(serious, `accessibility violations on ${screen}`).toEqual([]);
+        const lesser: Record<string, number> = {};
+        let brandPair = 0;
+        for (const v of violations) {
+          if (v.impact === 'serious' || v.impact === 'critical') {
+            brandPair += v.nodes.filter((n) => isBrandPair(v.id, n)).length;
+          } else lesser[v.id] = v.nodes.length;
+        }
+        return { brandPair, lesser };
       },
       contrastFailures: async () =>
         (await runAxe(page, ['color-contrast'])).flatMap((v) => v.nodes),

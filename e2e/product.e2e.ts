@@ -10,7 +10,7 @@ const SEEDS = 'Go Green Organic Vegetablels Seeds';
 async function openDetails(app: App): Promise<void> {
   await app.open('/home');
   await app.runFor(500);
-  await reachAndTap(app, app.page.getByRole('button', { name: SEEDS }));
+  await reachAndTap(app, app.page.getByRole('button', { name: SEEDS, exact: true }));
   await app.runFor(TRANSITION);
   await expect(app.page.getByText('$1500.00')).toBeVisible();
 }
@@ -53,7 +53,7 @@ test('a tile name opens the headphones page; back returns home', async ({ app })
 
   await reachAndTap(app, page.getByRole('button', { name: 'Back' }));
   await app.runFor(TRANSITION);
-  await expect(page.getByRole('button', { name: SEEDS })).toBeVisible();
+  await expect(page.getByRole('button', { name: SEEDS, exact: true })).toBeVisible();
   await expect(page.getByText('$1500.00')).toHaveCount(0);
 });
 
@@ -113,8 +113,11 @@ test('"205" opens the reviews and back returns to the page', async ({ app }) => 
   await app.runFor(TRANSITION);
   await expect(page.getByRole('heading', { name: 'Review & Ratings Listing' })).toBeVisible();
   await expect(page.getByText('Nadia Brook')).toHaveCount(5);
-  await reachAndTap(app, page.getByRole('button', { name: 'Rate 3 stars' }).first());
+  // The stars are one picture of the rating, no controls; a tap on one still changes nothing.
+  const rating = page.getByRole('img', { name: 'Rated 2.5 out of 5' }).first();
+  await reachAndTap(app, rating.locator(':scope > *').nth(2));
   await app.runFor(300);
+  await expect(page.getByRole('img', { name: 'Rated 2.5 out of 5' })).toHaveCount(5);
   await app.scan('reviews');
   await app.shot('reviews');
   await reachAndTap(app, page.getByRole('button', { name: 'Back' }));

@@ -51,7 +51,7 @@ async function cart(app: App): Promise<void> {
   await home(app);
   await reachAndTap(app, app.page.getByRole('button', { name: 'Increase quantity' }).first());
   await app.runFor(450);
-  await press(app, 'Cart');
+  await press(app, /^Cart, /);
 }
 
 async function addresses(app: App): Promise<void> {
@@ -140,7 +140,7 @@ export const routes: Route[] = [
     name: 'ReviewAndRatingList',
     open: async (app) => {
       await product(app);
-      await press(app, '205');
+      await press(app, '205 reviews');
     },
   },
   { name: 'CartScreen', open: cart },

@@ -3,15 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import { useNav } from './nav';
+import { FocusScope } from '../widgets/focus_scope';
 
 interface DialogFrameProps {
   /** Whether a tap on the scrim closes the dialog. */
   barrierDismissible: boolean;
+  /** What a screen reader calls the dialog. */
+  label?: string;
   children: ReactNode;
 }
 
 /** The scrim and centring of a dialog route. The system back action always closes it. */
-export function DialogFrame({ barrierDismissible, children }: DialogFrameProps) {
+export function DialogFrame({ barrierDismissible, label, children }: DialogFrameProps) {
   const nav = useNav();
   return (
     <View style={styles.fill} accessibilityViewIsModal>
@@ -25,9 +28,15 @@ export function DialogFrame({ barrierDismissible, children }: DialogFrameProps) 
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.scrim]} />
       )}
-      <View style={styles.content} pointerEvents="box-none">
+      {/* Escape dismisses as the scrim does; a dialog the scrim cannot close ignores it too. */}
+      <FocusScope
+        label={label}
+        onEscape={barrierDismissible ? () => nav.pop() : undefined}
+        style={styles.content}
+        pointerEvents="box-none"
+      >
         {children}
-      </View>
+      </FocusScope>
     </View>
   );
 }

@@ -6,9 +6,10 @@ import { type Address, chooseAddress, cityLine, sampleAddresses } from '../model
 import { useNav } from '../navigation';
 import { colors, ripple, space, typeScale, useBrand } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
+import { headingProps } from '../widgets/heading';
 import { Icon } from '../widgets/icon';
 import { IconButton } from '../widgets/icon_button';
-import { Ripple } from '../widgets/ripple';
+import { Ripple, targetContent } from '../widgets/ripple';
 import { Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
 
@@ -35,7 +36,7 @@ export function AddressScreen() {
         <ExtendedFab glyph="payment" label="Deliver to address" onPress={open('CheckOutScreen')} />
       }
     >
-      <Text style={styles.header} accessibilityRole="header">
+      <Text style={styles.header} {...headingProps(2)}>
         Select a delivery address
       </Text>
       {addressList.map((address, i) => (
@@ -78,7 +79,7 @@ function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
           glyph={chosen ? 'radioOn' : 'radioOff'}
           color={colors.primary}
           onPress={onChoose}
-          hitSlop={8}
+          slop={RADIO_SLOP}
           style={styles.radio}
           accessibilityRole="radio"
           accessibilityLabel="Deliver to this address"
@@ -103,6 +104,7 @@ function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
         buttonColor={brand.color}
         textColor={colors.white}
         style={styles.instructions}
+        contentStyle={targetContent}
         accessibilityLabel="Add delivery instructions"
       >
         Add delivery instructions
@@ -110,6 +112,9 @@ function AddressCard({ address, onChoose, onInstructions }: AddressCardProps) {
     </View>
   );
 }
+
+// The radio's column is drawn 40 wide; it reaches into the card's edge, clear of the address.
+const RADIO_SLOP = { left: 4 };
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.lightGrey },

@@ -98,12 +98,12 @@ const clearanceHeight = () =>
   animatedStyle(screen.getByTestId('cart-detail-clearance', hidden)).height as number;
 const quantities = () =>
   screen
-    .getAllByLabelText(/^Quantity \d+$/)
+    .getAllByLabelText(/^quantity \d+$/)
     .map((q) => Number(q.props.accessibilityLabel.slice(9)));
 const names = () => cartSamples().map((p) => p.name);
 const shownNames = () => names().filter((n) => screen.queryByRole('button', { name: n }) !== null);
 const tap = (label: 'Increase quantity' | 'Decrease quantity', line: number) =>
-  fireEvent.press(screen.getAllByRole('button', { name: label })[line]);
+  fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${label} of `) })[line]);
 
 describe('summary panel', () => {
   it('opens over 150 ms to the three rows and closes again, its icon following', () => {

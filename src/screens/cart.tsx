@@ -277,7 +277,7 @@ function ListItem({ product, index, _removeItem, totalItemCounts }: ListItemProp
 
   return (
     <ProductCard product={product} onOpen={openDetails} showReviews>
-      <QuantityControls qun={product.qun} onMinus={minus} onPlus={plus} />
+      <QuantityControls name={product.name} qun={product.qun} onMinus={minus} onPlus={plus} />
     </ProductCard>
   );
 }

@@ -14,7 +14,7 @@ const products = [
 ];
 
 const quantities = () =>
-  screen.getAllByLabelText(/^Quantity \d+$/).map((q) => q.props.accessibilityLabel);
+  screen.getAllByLabelText(/^quantity \d+$/).map((q) => q.props.accessibilityLabel);
 const Home = () => null;
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
@@ -43,21 +43,21 @@ describe('CategoryScreen', () => {
     openFromHome();
     expect(screen.getByRole('header', { name: 'Category List' })).toBeOnTheScreen();
     for (const name of products) expect(screen.getByText(name)).toBeOnTheScreen();
-    expect(quantities()).toEqual(Array(5).fill('Quantity 0'));
+    expect(quantities()).toEqual(Array(5).fill('quantity 0'));
     expect(screen.queryByText('255')).toBeNull();
   });
 
   it('keeps its counters when it redraws, and starts from 0 on a new opening', () => {
     const { navigationRef, routeNames, open } = openFromHome();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Increase quantity' })[2]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Increase quantity of / })[2]);
     act(() => navigationRef.setParams(undefined));
-    expect(quantities()[2]).toBe('Quantity 1');
+    expect(quantities()[2]).toBe('quantity 1');
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     settle();
     expect(routeNames()).toEqual(['/home']);
     open();
-    expect(quantities()).toEqual(Array(5).fill('Quantity 0'));
+    expect(quantities()).toEqual(Array(5).fill('quantity 0'));
     expect(new SingleTonCartClass().count).toBe(1);
   });
 });

@@ -32,6 +32,16 @@ function openCheckout() {
 }
 
 describe('checkout', () => {
+  it('names each card-number field by the digits it takes', () => {
+    openCheckout();
+    expect(numberFields().map((f) => f.props.accessibilityLabel)).toEqual([
+      'Card number, digits 1 to 4',
+      'Card number, digits 5 to 8',
+      'Card number, digits 9 to 12',
+      'Card number, digits 13 to 16',
+    ]);
+  });
+
   it('shows its fixed address and amount whatever was chosen before', () => {
     const view = renderRoute('AddressScreen');
     advance(10);
@@ -115,7 +125,7 @@ describe('checkout', () => {
 });
 
 describe('the buying road', () => {
-  const press = (name: string) => {
+  const press = (name: string | RegExp) => {
     fireEvent.press(screen.getByRole('button', { name }));
     advance(1000);
   };
@@ -123,10 +133,10 @@ describe('the buying road', () => {
   it('ends on home with an empty cart after "Okay", and the cart icon then opens nothing', () => {
     const { routeNames } = renderRoute('/home');
     for (let i = 0; i < 20; i++) advance(1);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Increase quantity' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Increase quantity of / })[0]);
     flushCounts();
     advance(500);
-    press('Cart');
+    press(/^Cart, /);
     expect(routeNames()).toEqual(['/home', 'CartScreen']);
     press('CHECKOUT');
     press('DELIVER TO ADDRESS');
@@ -145,10 +155,8 @@ describe('the buying road', () => {
     advance(1000);
     expect(routeNames()).toEqual(['/home']);
     expect(store().count).toBe(0);
-    expect(screen.getByRole('button', { name: 'Cart' })).toHaveProp('accessibilityValue', {
-      text: '0',
-    });
-    press('Cart');
+    expect(screen.getByRole('button', { name: 'Cart, empty' })).toBeOnTheScreen();
+    press(/^Cart, /);
     expect(routeNames()).toEqual(['/home']);
   });
 
@@ -176,11 +184,11 @@ describe('the buying road', () => {
     store().addCart(1);
     const { routeNames } = renderRoute('/home');
     for (let i = 0; i < 20; i++) advance(1);
-    press('Cart');
+    press(/^Cart, /);
     // The covered home's tiles are out of reach: the first minus found is the cart's.
     for (const n of [1, 1, 2, 3, 2])
       for (let i = 0; i < n; i++)
-        fireEvent.press(screen.getAllByRole('button', { name: 'Decrease quantity' })[0]);
+        fireEvent.press(screen.getAllByRole('button', { name: /^Decrease quantity of / })[0]);
     press('Add new product');
     expect(routeNames()).toEqual(['/home']);
   });

@@ -6,11 +6,12 @@ import { DialogFrame, useNav } from '../navigation';
 import { SingleTonCartClass } from '../services/cart_store';
 import { colors, raised, space, typeScale, useBrand } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
+import { headingProps } from '../widgets/heading';
 import { HintField } from '../widgets/hint_field';
 import { Icon } from '../widgets/icon';
 import { IconButton } from '../widgets/icon_button';
 import { useKeyboardVisible } from '../widgets/keyboard_visible';
-import { Ripple } from '../widgets/ripple';
+import { Ripple, slopFor, targetContent } from '../widgets/ripple';
 import { DialogScreen, Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
 
@@ -36,14 +37,17 @@ export function CheckOutScreen() {
       overlay={<PayButton />}
     >
       <View style={styles.card}>
-        <View style={styles.row}>
-          <Text style={styles.cardTitle}>Delivery Address</Text>
+        {/* Above the lines beneath, which the pencil's target reaches into. */}
+        <View style={[styles.row, styles.above]}>
+          <Text style={styles.cardTitle} {...headingProps(2)}>
+            Delivery Address
+          </Text>
           <IconButton
             glyph="edit"
             size={18}
             color={colors.primary}
             onPress={() => nav.isFocused() && nav.pop()}
-            hitSlop={12}
+            slop={slopFor(18, 18)}
             accessibilityRole="button"
             accessibilityLabel="Change delivery address"
           />
@@ -73,6 +77,7 @@ export function CheckOutScreen() {
             <HintField
               key={i}
               hint="0000"
+              label={cardGroupLabel(i)}
               hintColor={colors.black}
               keyboardType="numeric"
               maxLength={CARD_GROUP_LIMIT}
@@ -101,6 +106,12 @@ export function CheckOutScreen() {
       </View>
     </Screen>
   );
+}
+
+/** The card-number group at `index` from 0, named by the digits it holds. */
+export function cardGroupLabel(index: number): string {
+  const first = index * CARD_GROUP_LIMIT + 1;
+  return `Card number, digits ${first} to ${first + CARD_GROUP_LIMIT - 1}`;
 }
 
 /** Present only while the keyboard is down; the one piece that redraws when it moves. */
@@ -144,13 +155,13 @@ export function SuccessDialog() {
   };
   return (
     <DialogScreen>
-      <DialogFrame barrierDismissible>
+      <DialogFrame barrierDismissible label="Success">
         <View style={styles.dialog} accessibilityRole="alert">
           <ScrollView contentContainerStyle={styles.dialogContent}>
             <View style={styles.avatar}>
               <Icon glyph="done" size={32} color={colors.white} />
             </View>
-            <Text style={styles.success} accessibilityRole="header">
+            <Text style={styles.success} {...headingProps(1)}>
               Success
             </Text>
             <Text style={styles.message}>
@@ -158,7 +169,13 @@ export function SuccessDialog() {
                 'Thank you!\nPayment successfully done. A summary of your order has been sent to your email.'
               }
             </Text>
-            <Button mode="text" onPress={okay} textColor={brand.color} uppercase={false}>
+            <Button
+              mode="text"
+              onPress={okay}
+              textColor={brand.color}
+              uppercase={false}
+              contentStyle={targetContent}
+            >
               Okay
             </Button>
           </ScrollView>
@@ -182,6 +199,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  above: { zIndex: 1 },
   fill: { flex: 1 },
   cardTitle: {
     flex: 1,

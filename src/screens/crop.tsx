@@ -8,6 +8,7 @@ import { type RootStackParamList, useNav } from '../navigation';
 import { cropImage, deleteFile, isTemporaryCopy, sampleImage } from '../platform/image_files';
 import { colors, space, textStyles } from '../theme';
 import { Crop, type CropHandle } from '../widgets/crop_control';
+import { targetContent } from '../widgets/ripple';
 import { Screen } from '../widgets/screen';
 
 function removeQuietly(file: string): void {
@@ -83,6 +84,7 @@ export function CropWidget({ route }: CropWidgetProps) {
             uppercase={false}
             textColor={colors.white}
             labelStyle={styles.label}
+            contentStyle={targetContent}
             onPress={_cropImage}
             accessibilityLabel="Crop Image"
           >
@@ -93,6 +95,7 @@ export function CropWidget({ route }: CropWidgetProps) {
             uppercase={false}
             textColor={colors.white}
             labelStyle={styles.label}
+            contentStyle={targetContent}
             onPress={_cancel}
             accessibilityLabel="Cancle"
           >

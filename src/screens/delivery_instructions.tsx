@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNav } from '../navigation';
 import { colors, space, typeScale } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
+import { headingProps } from '../widgets/heading';
 import { HintField } from '../widgets/hint_field';
 import { IconButton } from '../widgets/icon_button';
 import { Screen } from '../widgets/screen';
@@ -28,7 +29,7 @@ export function InstructionScreen() {
         <ExtendedFab glyph="save" label="Save" onPress={() => nav.isFocused() && nav.pop()} />
       }
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingProps(2)}>
         Add delivery instructions
       </Text>
       <Text style={styles.bold}>Dara Quellin</Text>

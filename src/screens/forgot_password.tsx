@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, space, textStyles, typeScale } from '../theme';
 import { FormField } from '../widgets/form_field';
 import { HeaderBack } from '../widgets/header_back';
+import { headingProps } from '../widgets/heading';
 import { LogoWidget } from '../widgets/logo_widget';
 import { Screen } from '../widgets/screen';
 import { WideButton } from '../widgets/wide_button';
@@ -14,7 +15,9 @@ export function ForgotPasswordScreen() {
         <LogoWidget />
         <HeaderBack />
       </View>
-      <Text style={styles.heading}>Forgot Password?</Text>
+      <Text style={styles.heading} {...headingProps(1)}>
+        Forgot Password?
+      </Text>
       <Text style={styles.explanation}>
         We just need your registered Email id to send your password reset instructions.
       </Text>

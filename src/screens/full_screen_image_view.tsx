@@ -14,7 +14,7 @@ import { assetSource } from '../models/assets';
 import { type RootStackParamList, useNav } from '../navigation';
 import { colors, space } from '../theme';
 import { Icon } from '../widgets/icon';
-import { Ripple } from '../widgets/ripple';
+import { Ripple, slopFor } from '../widgets/ripple';
 import { Screen } from '../widgets/screen';
 
 type Size = { width: number; height: number };
@@ -60,6 +60,7 @@ export function ViewImage({ route }: StackScreenProps<RootStackParamList, 'ViewI
           onPress={() => nav.pop()}
           borderless
           style={styles.back}
+          slop={BACK_SLOP}
           accessibilityRole="button"
           accessibilityLabel="Back"
         >
@@ -69,6 +70,8 @@ export function ViewImage({ route }: StackScreenProps<RootStackParamList, 'ViewI
     </Screen>
   );
 }
+
+const BACK_SLOP = slopFor(40, 40);
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },

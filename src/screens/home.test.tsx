@@ -19,8 +19,15 @@ function openHome() {
 }
 
 const store = () => new SingleTonCartClass();
-const cart = () => screen.getByRole('button', { name: 'Cart' });
-const badgeValue = () => cart().props.accessibilityValue.text as string;
+const cart = () => screen.getByRole('button', { name: /^Cart, / });
+/** The count the cart button's name gives: "Cart, empty", "Cart, 1 item", "Cart, 4 items". */
+const badgeValue = () => {
+  const said = /^Cart, (?:empty|(1) item|([2-9]|[1-9]\d+) items)$/.exec(
+    cart().props.accessibilityLabel,
+  );
+  if (!said) throw new Error(`the cart button is named "${cart().props.accessibilityLabel}"`);
+  return said[1] ?? said[2] ?? '0';
+};
 const badgeNumber = () => within(cart()).queryByText(/\d/);
 // The icon is drawn at 36 and scaled, so its drawn size is the box times the scale.
 const cartIconSize = () => {
@@ -30,9 +37,9 @@ const cartIconSize = () => {
   return [box.width * scale, box.height * scale].map((v) => Math.round(v * 1000) / 1000);
 };
 const quantities = () =>
-  screen.getAllByLabelText(/^Quantity \d+$/).map((q) => q.props.accessibilityLabel as string);
+  screen.getAllByLabelText(/^quantity \d+$/).map((q) => q.props.accessibilityLabel as string);
 const press = (label: 'Increase quantity' | 'Decrease quantity', tile: number) =>
-  fireEvent.press(screen.getAllByRole('button', { name: label })[tile]);
+  fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${label} of `) })[tile]);
 const plus = (tile: number) => press('Increase quantity', tile);
 const minus = (tile: number) => press('Decrease quantity', tile);
 
@@ -102,7 +109,7 @@ describe('cart badge', () => {
 });
 
 describe('home tiles while the badge swells', () => {
-  const q = (...n: number[]) => n.map((v) => `Quantity ${v}`);
+  const q = (...n: number[]) => n.map((v) => `quantity ${v}`);
 
   // Tile 2 already holds 1, so the run started by tile 0 leaves both a plus and a minus to try.
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -127,7 +127,6 @@ export function HomeScreen() {
 function CartBadge({ controller }: { controller: AnimationController }) {
   const nav = useNav();
   const [n, setN] = useState(0);
-  const countId = useId();
 
   useEffect(() => {
     let lastCount = 0;
@@ -150,15 +149,20 @@ function CartBadge({ controller }: { controller: AnimationController }) {
       onPress={onPress}
       borderless
       style={styles.badge}
+      slop={BADGE_SLOP}
       accessibilityRole="button"
-      accessibilityLabel="Cart"
-      accessibilityValue={{ text: String(n) }}
-      // The web has no value for a button; the drawn count describes it instead.
-      aria-describedby={n !== 0 ? countId : undefined}
+      // In the name, not a value: the web gives a button none.
+      accessibilityLabel={cartLabel(n)}
     >
-      <BadgeDrawing controller={controller} n={n} countId={countId} />
+      <BadgeDrawing controller={controller} n={n} />
     </Ripple>
   );
+}
+
+/** The cart button's name with the count it shows: "Cart, 3 items", "Cart, 1 item", "Cart, empty". */
+export function cartLabel(count: number): string {
+  if (count === 0) return 'Cart, empty';
+  return `Cart, ${count} ${count === 1 ? 'item' : 'items'}`;
 }
 
 /** The cart picture's scale at badge value `t`: 24 to 36 of the 36 it is drawn at. */
@@ -188,29 +192,20 @@ export function badgeTextStyle(t: number) {
  * Drawn at its largest and scaled down, so the swell moves only transforms, and on Reanimated's
  * side: a tick costs no React render, and no relayout of the top bar.
  */
-function BadgeDrawing({
-  controller,
-  n,
-  countId,
-}: {
-  controller: AnimationController;
-  n: number;
-  countId: string;
-}) {
+function BadgeDrawing({ controller, n }: { controller: AnimationController; n: number }) {
   const t = useControllerSharedValue(controller);
   const iconStyle = useAnimatedStyle(() => badgeIconStyle(t.value));
   const textStyle = useAnimatedStyle(() => badgeTextStyle(t.value));
   return (
     <Animated.View testID="cart-badge-icon" style={[styles.badgeStack, iconStyle]}>
       <Image source={assetSource('assets/images/cart_icon.png')} style={styles.cartImage} />
-      {n !== 0 ? (
-        <Animated.Text nativeID={countId} style={[styles.badgeText, textStyle]}>
-          {n}
-        </Animated.Text>
-      ) : null}
+      {n !== 0 ? <Animated.Text style={[styles.badgeText, textStyle]}>{n}</Animated.Text> : null}
     </Animated.View>
   );
 }
+
+// Drawn 40 wide; it reaches into the bar's end, never into the bell beside it.
+const BADGE_SLOP = { right: 4 };
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.lightGrey },

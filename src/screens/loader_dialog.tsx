@@ -26,7 +26,7 @@ export function LoaderDialog({ route }: StackScreenProps<RootStackParamList, 'Lo
   }, [nav, openedAt]);
   return (
     <DialogScreen>
-      <DialogFrame barrierDismissible={false}>
+      <DialogFrame barrierDismissible={false} label="Signing in">
         <Loader />
       </DialogFrame>
     </DialogScreen>

@@ -129,6 +129,31 @@ describe('sign-in sequence', () => {
   });
 });
 
+describe('sign-in for a screen reader', () => {
+  it('leaves the form unread once the overlay covers it, and so it stays back from home', () => {
+    const { routeNames, navigationRef } = startAt('/login');
+    advance(100);
+    const heading = () => screen.queryByRole('header', { name: 'Sign in with social networks' });
+    const email = () => screen.queryByLabelText('Email');
+    expect(heading()).toHaveProp('aria-level', 1);
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    // The button shrinks, then the overlay grows over the form for 600 ms.
+    advance(300 + 600 - FRAME);
+    expect(email()).toBeOnTheScreen();
+    advance(2 * FRAME);
+    expect([heading(), email()]).toEqual([null, null]);
+    expect(screen.getByLabelText('Email', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    advance(1000);
+    advance(3000);
+    expect(routeNames()).toEqual(['/login', '/home']);
+    act(() => navigationRef.goBack());
+    advance(1000);
+    expect(routeNames()).toEqual(['/login']);
+    expect(email()).toBeNull();
+  });
+});
+
 describe('BtnAnim', () => {
   it('calls onChanged once with 1.0, however often it is tapped', () => {
     const onChanged = jest.fn();

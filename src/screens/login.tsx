@@ -21,6 +21,7 @@ import { colors, ripple, space, textStyles, typeScale, useBrand } from '../theme
 import { useColumnSize } from '../widgets/column';
 import { useFirstValue } from '../widgets/first_value';
 import { FormField } from '../widgets/form_field';
+import { headingProps } from '../widgets/heading';
 import { LogoWidget } from '../widgets/logo_widget';
 import { Ripple } from '../widgets/ripple';
 import { Screen } from '../widgets/screen';
@@ -113,11 +114,16 @@ export function LoginScreen(props: LoginScreenProps) {
   const passwordField = useRef<TextInputInstance>(null);
   const brand = useBrand();
 
+  // Once the overlay has covered the form, the form is under it for good.
+  const [veiled, setVeiled] = useState(false);
+
   useEffect(() => {
     const _optionsDialogBox = () => nav.push('LoaderDialog', { openedAt: displayFrameClock.now() });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const off = revealController.addStatusListener((status) => {
-      if (status === 'completed') timer = setTimeout(_optionsDialogBox, DIALOG_DELAY);
+      if (status !== 'completed') return;
+      setVeiled(true);
+      timer = setTimeout(_optionsDialogBox, DIALOG_DELAY);
     });
     return () => {
       off();
@@ -135,10 +141,13 @@ export function LoginScreen(props: LoginScreenProps) {
       statusBar="light"
       style={styles.screen}
       contentContainerStyle={styles.column}
+      veiled={veiled}
       overlay={<RevealOverlay controller={revealController} screenSize={screenSize} />}
     >
       <LogoWidget />
-      <Text style={styles.heading}>Sign in with social networks</Text>
+      <Text style={styles.heading} {...headingProps(1)}>
+        Sign in with social networks
+      </Text>
       <View style={styles.socialRow}>
         {socialNetworks.map((s) => (
           <SocialNetworkIcon key={s.name} color={s.color} image={s.image} name={s.name} />
@@ -157,6 +166,7 @@ export function LoginScreen(props: LoginScreenProps) {
           rippleColor={ripple.onLight}
           accessibilityRole="button"
           style={styles.link}
+          slop={LINK_SLOP}
         >
           <Text style={[styles.linkText, brand.text]}>Forgot Password?</Text>
         </Ripple>
@@ -169,6 +179,7 @@ export function LoginScreen(props: LoginScreenProps) {
           rippleColor={ripple.onLight}
           accessibilityRole="button"
           style={styles.link}
+          slop={LINK_SLOP}
         >
           <Text style={[styles.linkText, brand.text]}>Sign up now!</Text>
         </Ripple>
@@ -292,6 +303,8 @@ function BtnBody({
     </Animated.View>
   );
 }
+
+const LINK_SLOP = { y: 4 };
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },

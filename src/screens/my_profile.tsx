@@ -10,9 +10,10 @@ import { deleteFile } from '../platform/image_files';
 import { pendingImage, type PhotoSource, pickImage } from '../platform/picker';
 import { colors, raised, ripple, space, typeScale, useBrand } from '../theme';
 import { useColumnSize } from '../widgets/column';
+import { headingProps } from '../widgets/heading';
 import { Icon } from '../widgets/icon';
 import { HEADER_HEIGHT, ImageClipWidget, profilePhoto } from '../widgets/profile_header';
-import { Ripple } from '../widgets/ripple';
+import { Ripple, slopFor } from '../widgets/ripple';
 import { DialogScreen, Screen } from '../widgets/screen';
 
 const AVATAR = 100;
@@ -122,6 +123,7 @@ export function MyProfileScreen() {
         style={[styles.camera, { left: width / 2 + CAMERA_OFFSET - CAMERA / 2 }]}
         onPress={_optionsDialogBox}
         rippleColor={ripple.onLight}
+        slop={CAMERA_SLOP}
         accessibilityRole="button"
         accessibilityLabel="Change profile photo"
       >
@@ -130,6 +132,7 @@ export function MyProfileScreen() {
       <Ripple
         style={[styles.back, { top: insets.top + space.sm }]}
         onPress={() => nav.pop()}
+        slop={BACK_SLOP}
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
@@ -138,7 +141,7 @@ export function MyProfileScreen() {
       <View style={styles.content} pointerEvents="box-none">
         <View style={styles.overHeader} pointerEvents="none" />
         <View style={styles.nameRow}>
-          <Text style={[styles.name, brand.text]} accessibilityRole="header">
+          <Text style={[styles.name, brand.text]} {...headingProps(1)}>
             {accountName}
           </Text>
           <Icon glyph="edit" size={18} color={colors.primary} />
@@ -170,7 +173,7 @@ export function PhotoSourceDialog() {
   const choose = (source: PhotoSource) => nav.popWith('PhotoSourceDialog', source);
   return (
     <DialogScreen>
-      <DialogFrame barrierDismissible>
+      <DialogFrame barrierDismissible label="Change profile photo">
         <View style={styles.dialog}>
           {PHOTO_SOURCES.map(({ source, title }) => (
             <Ripple
@@ -189,6 +192,9 @@ export function PhotoSourceDialog() {
     </DialogScreen>
   );
 }
+
+const CAMERA_SLOP = slopFor(CAMERA, CAMERA);
+const BACK_SLOP = slopFor(40, 40);
 
 const RING = 4;
 

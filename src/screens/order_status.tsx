@@ -5,6 +5,7 @@ import { assetSource } from '../models/assets';
 import { accountName } from '../models/shopper';
 import { useNav } from '../navigation';
 import { colors, ripple, space, typeScale, useBrand } from '../theme';
+import { headingProps } from '../widgets/heading';
 import { Icon } from '../widgets/icon';
 import { Ripple } from '../widgets/ripple';
 import { Screen } from '../widgets/screen';
@@ -68,7 +69,9 @@ export function OrderStatusScreen() {
       </View>
       <View style={styles.band} />
       <View style={styles.address}>
-        <Text style={styles.addressHeading}>Shipping Address</Text>
+        <Text style={styles.addressHeading} {...headingProps(2)}>
+          Shipping Address
+        </Text>
         <Text style={styles.name}>{accountName}</Text>
         <Text style={styles.addressLine}>Akshya Nagar 1st Block 1st Cross,</Text>
         <Text style={styles.addressLine}>{'Bangalore, Bangalore,560016'.toLowerCase()}</Text>

@@ -13,7 +13,7 @@ const store = () => new SingleTonCartClass();
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const buttons = (name: string | RegExp) => screen.getAllByRole('button', { name });
 const quantities = () =>
-  screen.getAllByLabelText(/^Quantity \d+$/).map((q) => q.props.accessibilityLabel as string);
+  screen.getAllByLabelText(/^quantity \d+$/).map((q) => q.props.accessibilityLabel as string);
 /** The slides the screen reader is offered: the one at rest, as the eye sees it. */
 const shown = (label: RegExp) =>
   screen
@@ -64,8 +64,21 @@ describe('opening the product page', () => {
     for (const name of [HEADPHONES, 'Sports Shoes (White/Black)']) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
-    expect(quantities()).toEqual(['Quantity 2', ...Array(5).fill('Quantity 0')]);
+    expect(quantities()).toEqual(['quantity 2', ...Array(5).fill('quantity 0')]);
     expect(screen.getAllByText('255')).toHaveLength(5);
+  });
+});
+
+describe('the page for a screen reader', () => {
+  it('is named by its product, with its sections under it and its pieces read as words', () => {
+    openDetails();
+    const level = (name: string) => screen.getByRole('header', { name }).props['aria-level'];
+    expect(
+      [HEADPHONES, 'Quillmart', 'Variants', 'Description', 'Similar Products'].map(level),
+    ).toEqual([1, 2, 2, 2, 2]);
+    expect(screen.getByLabelText('price $1500.00, was $1800.00')).toBeOnTheScreen();
+    expect(buttons(`Increase quantity of ${HEADPHONES}`)).toHaveLength(2);
+    expect(button('205 reviews')).toBeOnTheScreen();
   });
 });
 
@@ -73,10 +86,11 @@ describe('inert controls', () => {
   it('minus and plus beside the fixed 2 change neither it nor the cart count', () => {
     const { routeNames } = openDetails();
     for (const name of ['Decrease quantity', 'Increase quantity', 'Decrease quantity']) {
-      fireEvent.press(buttons(name)[0]);
+      // The page's own come first; the headphones are among the similar products as well.
+      fireEvent.press(buttons(`${name} of ${HEADPHONES}`)[0]);
     }
     flushCounts();
-    expect(quantities()[0]).toBe('Quantity 2');
+    expect(quantities()[0]).toBe('quantity 2');
     expect(store().count).toBe(0);
     expect(routeNames()).toEqual(['ProductDetails']);
   });
@@ -119,7 +133,7 @@ describe('ways out of the page', () => {
 
   it('"205" opens the reviews once for a double tap, and back returns to the page', () => {
     const { routeNames } = openDetails();
-    const reviews = button('205');
+    const reviews = button('205 reviews');
     fireEvent.press(reviews);
     fireEvent.press(reviews);
     settle();
@@ -134,18 +148,18 @@ describe('ways out of the page', () => {
     settle();
     fireEvent.press(button('Sports Shoes (White/Black)'));
     settle();
-    const similarPlus = buttons('Increase quantity');
+    const similarPlus = buttons(/^Increase quantity of /);
     // The page's own inert plus comes first; the shoes are the last similar tile.
     fireEvent.press(similarPlus[5]);
     fireEvent.press(similarPlus[5]);
     flushCounts();
     expect(store().count).toBe(1);
-    expect(quantities().slice(-1)).toEqual(['Quantity 2']);
+    expect(quantities().slice(-1)).toEqual(['quantity 2']);
 
     fireEvent.press(button('Back'));
     settle();
     expect(routeNames()).toEqual(['/home']);
-    expect(button('Cart').props.accessibilityValue.text).toBe('1');
+    expect(button('Cart, 1 item')).toBeOnTheScreen();
   });
 });
 
@@ -178,7 +192,7 @@ describe('the sliders', () => {
     expect(shown(/^Product photo \d$/)).toBe('Product photo 2');
     expect(shown(/^Banner \d$/)).toBe('Banner 2');
 
-    fireEvent.press(button('205'));
+    fireEvent.press(button('205 reviews'));
     settle();
     advance(20000);
     act(() => navigationRef.goBack());

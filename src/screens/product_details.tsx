@@ -5,10 +5,11 @@ import type { AssetPath } from '../models/assets';
 import { useNav } from '../navigation';
 import { colors, ripple, space, typeScale, useBrand } from '../theme';
 import { DropDown } from '../widgets/drop_down';
+import { headingProps } from '../widgets/heading';
 import { Icon } from '../widgets/icon';
 import { ImageSlider } from '../widgets/image_slider';
-import { ProductTile, QuantityControls } from '../widgets/product_tile';
-import { Ripple } from '../widgets/ripple';
+import { PricePair, ProductTile, QuantityControls } from '../widgets/product_tile';
+import { Ripple, slopFor } from '../widgets/ripple';
 import { Screen } from '../widgets/screen';
 import { StarBar } from '../widgets/star_bar';
 import { TopBar } from '../widgets/top_bar';
@@ -81,12 +82,12 @@ export function ProductDetails() {
 
   return (
     <Screen
-      bar={<TopBar title="Quillmart" centerTitle />}
+      bar={<TopBar title="Quillmart" centerTitle titleLevel={2} />}
       style={styles.screen}
       scrollProps={{ alwaysBounceVertical: true, overScrollMode: 'always' }}
     >
       <View style={styles.block}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} {...headingProps(1)}>
           {NAME}
         </Text>
         <View style={styles.row}>
@@ -95,8 +96,9 @@ export function ProductDetails() {
             onPress={openReviews}
             rippleColor={ripple.onLight}
             style={styles.reviews}
+            slop={REVIEWS_SLOP}
             accessibilityRole="button"
-            accessibilityLabel="205"
+            accessibilityLabel="205 reviews"
           >
             <Text style={styles.reviewCount}>205</Text>
           </Ripple>
@@ -110,10 +112,14 @@ export function ProductDetails() {
       <ImageSlider slides={imgList()} height={200} label="Product photo" onPress={openPhoto} />
       <View style={styles.block}>
         <View style={styles.row}>
-          <Text style={styles.price}>$1500.00</Text>
-          <Text style={[styles.price, styles.oldPrice]}>$1800.00</Text>
+          <PricePair
+            price="$1500.00"
+            was="$1800.00"
+            style={styles.prices}
+            textStyle={styles.price}
+          />
           <View style={styles.fill} />
-          <QuantityControls qun={2} onMinus={noop} onPlus={noop} />
+          <QuantityControls name={NAME} qun={2} onMinus={noop} onPlus={noop} />
         </View>
       </View>
       <Heading title="Variants" />
@@ -148,7 +154,7 @@ function Heading({ title }: { title: string }) {
   const brand = useBrand();
   return (
     <View style={styles.heading}>
-      <Text style={[styles.headingText, brand.text]} accessibilityRole="header">
+      <Text style={[styles.headingText, brand.text]} {...headingProps(2)}>
         {title}
       </Text>
     </View>
@@ -157,6 +163,9 @@ function Heading({ title }: { title: string }) {
 
 // Only the web spaces words; phones draw the paragraph without it.
 const wordSpacing = Platform.OS === 'web' ? ({ wordSpacing: 1.0 } as TextStyle) : {};
+
+// The count is drawn 35 × 24.
+const REVIEWS_SLOP = slopFor(35, 24);
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.lightGrey },
@@ -179,7 +188,7 @@ const styles = StyleSheet.create({
   },
   shareText: { color: colors.white, fontSize: typeScale.caption, marginLeft: space.xs },
   price: { color: colors.black, fontSize: typeScale.body },
-  oldPrice: { color: colors.greyText, textDecorationLine: 'line-through', marginLeft: space.sm },
+  prices: { flexDirection: 'row' },
   heading: {
     height: 30,
     justifyContent: 'center',

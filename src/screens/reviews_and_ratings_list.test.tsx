@@ -9,14 +9,12 @@ const kindOf: Record<string, string> = {
   [String.fromCodePoint(glyphs.starHalf.codePoint)]: 'half',
   [String.fromCodePoint(glyphs.starBorder.codePoint)]: 'empty',
 };
-const stars = () => screen.getAllByRole('button', { name: /^Rate \d stars?$/ });
-/** The kinds of star each entry draws, read from the glyphs on screen. */
-const drawn = () =>
-  stars().map((s) => {
-    // The icon face draws its glyph followed by any children it is given.
-    const [glyph] = within(s).getByText(/./, { includeHiddenElements: true }).props.children;
-    return kindOf[glyph];
-  });
+const ratings = () => screen.getAllByRole('image', { name: 'Rated 2.5 out of 5' });
+/** The star glyphs one rating draws: the icon face draws its glyph then any children. */
+const starsOf = (rating: ReturnType<typeof ratings>[number]) =>
+  within(rating).getAllByText(/./, { includeHiddenElements: true });
+const drawn = (rating: ReturnType<typeof ratings>[number]) =>
+  starsOf(rating).map((s) => kindOf[s.props.children[0]]);
 const TWO_AND_A_HALF = ['full', 'full', 'half', 'empty', 'empty'];
 
 beforeEach(() => jest.useFakeTimers());
@@ -33,20 +31,17 @@ describe('ReviewAndRatingList', () => {
     expect(screen.getAllByText(/^Lorem ipsum/).map((t) => t.props.children.length)).toEqual(
       Array(5).fill(334),
     );
-    expect(
-      stars()
-        .slice(0, 5)
-        .map((s) => s.props.accessibilityLabel),
-    ).toEqual(['Rate 1 star', 'Rate 2 stars', 'Rate 3 stars', 'Rate 4 stars', 'Rate 5 stars']);
-    expect(drawn()).toEqual(Array(5).fill(TWO_AND_A_HALF).flat());
+    // One picture of the rating per entry, and none of its stars a control of its own.
+    expect(ratings().map(drawn)).toEqual(Array(5).fill(TWO_AND_A_HALF));
+    expect(screen.queryAllByRole('button', { name: /star/i })).toEqual([]);
   });
 
   it('takes a tap on the third star and keeps showing 2.5', () => {
     const { routeNames } = renderRoute('ReviewAndRatingList');
     settle();
-    fireEvent.press(stars()[2]);
+    fireEvent.press(starsOf(ratings()[0])[2]);
     settle();
-    expect(drawn().slice(0, 5)).toEqual(TWO_AND_A_HALF);
+    expect(drawn(ratings()[0])).toEqual(TWO_AND_A_HALF);
     expect(routeNames()).toEqual(['ReviewAndRatingList']);
   });
 });

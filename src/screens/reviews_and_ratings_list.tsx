@@ -56,10 +56,18 @@ function Review() {
   );
 }
 
-/** Stars that answer a tap with a ripple and keep the rating they were given. */
+/**
+ * Stars that answer a tap with a ripple and keep the rating they were given. A screen reader
+ * meets one picture of the rating; the stars are no controls of their own and take no focus.
+ */
 function TappableStars({ rating }: { rating: number }) {
   return (
-    <View style={styles.stars}>
+    <View
+      style={styles.stars}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Rated ${rating} out of 5`}
+    >
       {starKinds(rating).map((kind, i) => (
         <Ripple
           key={i}
@@ -67,8 +75,9 @@ function TappableStars({ rating }: { rating: number }) {
           borderless
           rippleColor={ripple.onLight}
           style={styles.star}
-          accessibilityRole="button"
-          accessibilityLabel={i === 0 ? 'Rate 1 star' : `Rate ${i + 1} stars`}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
         >
           <Icon
             glyph={glyphFor[kind]}

@@ -7,8 +7,9 @@ import { DialogFrame, type Nav, useNav } from '../navigation';
 import { openStorePage } from '../platform/store_page';
 import { colors, raised, ripple, space, topBar, typeScale } from '../theme';
 import { DropDown } from '../widgets/drop_down';
+import { headingProps } from '../widgets/heading';
 import { Icon } from '../widgets/icon';
-import { Ripple } from '../widgets/ripple';
+import { Ripple, targetContent } from '../widgets/ripple';
 import { DialogScreen, Screen } from '../widgets/screen';
 
 interface SettingsRow {
@@ -61,7 +62,7 @@ export function SettingsScreen() {
             >
               <Icon glyph="back" color={colors.nearBlack} />
             </Ripple>
-            <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            <Text style={styles.title} {...headingProps(1)} numberOfLines={1}>
               App Settings
             </Text>
           </View>
@@ -118,17 +119,17 @@ export function LanguageDialog() {
   const close = () => nav.pop();
   return (
     <DialogScreen>
-      <DialogFrame barrierDismissible>
+      <DialogFrame barrierDismissible label="Change Language">
         <View style={styles.dialog}>
-          <Text style={styles.dialogTitle} accessibilityRole="header">
+          <Text style={styles.dialogTitle} {...headingProps(1)}>
             Change Language
           </Text>
           <DropDownList />
           <View style={styles.actions}>
-            <Button mode="text" onPress={close}>
+            <Button mode="text" onPress={close} contentStyle={targetContent}>
               Cancel
             </Button>
-            <Button mode="text" onPress={close}>
+            <Button mode="text" onPress={close} contentStyle={targetContent}>
               Save
             </Button>
           </View>

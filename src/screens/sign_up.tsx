@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, space, textStyles } from '../theme';
 import { FormField } from '../widgets/form_field';
 import { HeaderBack } from '../widgets/header_back';
+import { headingProps } from '../widgets/heading';
 import { LogoWidget } from '../widgets/logo_widget';
 import { Screen } from '../widgets/screen';
 import { WideButton } from '../widgets/wide_button';
@@ -27,7 +28,9 @@ export function SignUpScreen() {
         <LogoWidget />
         <HeaderBack />
       </View>
-      <Text style={styles.heading}>Create an account</Text>
+      <Text style={styles.heading} {...headingProps(1)}>
+        Create an account
+      </Text>
       {fields.map((field) => (
         <FormField key={field.label} {...field} />
       ))}

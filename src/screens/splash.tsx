@@ -9,6 +9,7 @@ import { useAnimationController, useAnimationValue } from '../animation/useAnima
 import { type HeroFrame, type LazyScreen, useHeroes, useNav } from '../navigation';
 import { colors, useBrand } from '../theme';
 import { useColumnSize } from '../widgets/column';
+import { headingProps } from '../widgets/heading';
 import { LOGO_TAG, logoSource } from '../widgets/logo_widget';
 import { Screen } from '../widgets/screen';
 
@@ -117,7 +118,9 @@ function SplashContent({
           accessibilityLabel="Quillmart logo"
         />
       </View>
-      <Text style={[styles.title, splashTitleStyle(t)]}>Quillmart</Text>
+      <Text style={[styles.title, splashTitleStyle(t)]} {...headingProps(1)}>
+        Quillmart
+      </Text>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { orderedProducts } from '../models/Product';
 import { assetSource } from '../models/assets';
 import { useNav } from '../navigation';
 import { colors, ripple, space, typeScale, useBrand } from '../theme';
+import { headingProps } from '../widgets/heading';
 import { MoreButton } from '../widgets/more_button';
 import { Ripple } from '../widgets/ripple';
 import { Screen } from '../widgets/screen';
@@ -25,7 +26,7 @@ export function YourOrderScreen() {
       style={styles.screen}
       scrollProps={{ alwaysBounceVertical: true, overScrollMode: 'always' }}
     >
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingProps(2)}>
         Your Orders
       </Text>
       {orders.map((order, i) => (

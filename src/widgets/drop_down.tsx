@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
 
 import { colors, ripple, space, typeScale } from '../theme';
@@ -33,6 +33,7 @@ export function DropDown<T extends string>({
       onPress={() => setOpen(true)}
       rippleColor={ripple.onLight}
       style={styles.face}
+      slop={FACE_SLOP}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={value === undefined ? undefined : { text: value }}
@@ -47,20 +48,25 @@ export function DropDown<T extends string>({
 
   return (
     <Menu visible={open} onDismiss={close} anchor={face} anchorPosition="bottom">
-      {items.map((item) => (
-        <Menu.Item
-          key={item}
-          title={item}
-          onPress={() => {
-            close();
-            onSelect(item);
-          }}
-          accessibilityLabel={item}
-        />
-      ))}
+      {/* The items' own list, so that each item is read as one of a menu. */}
+      <View accessibilityRole="menu">
+        {items.map((item) => (
+          <Menu.Item
+            key={item}
+            title={item}
+            onPress={() => {
+              close();
+              onSelect(item);
+            }}
+            accessibilityLabel={item}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }
+
+const FACE_SLOP = { y: 4 };
 
 const styles = StyleSheet.create({
   face: {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors, space, typeScale } from '../theme';
+import { MIN_TARGET } from './ripple';
 
 /** Cuts `text` to `limit` characters, never through the middle of an emoji's surrogate pair. */
 export function cutTo(text: string, limit: number): string {
@@ -20,6 +21,8 @@ export function cutTo(text: string, limit: number): string {
 
 interface HintFieldProps {
   hint: string;
+  /** The field's name where the hint alone does not say which field it is. */
+  label?: string;
   keyboardType?: TextInputProps['keyboardType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** Longer input, typed or pasted, is cut off. */
@@ -42,6 +45,7 @@ interface HintFieldProps {
  */
 export function HintField({
   hint,
+  label,
   keyboardType = 'default',
   autoCapitalize,
   maxLength,
@@ -62,7 +66,7 @@ export function HintField({
   const field = (
     <TextInput
       placeholder={hint}
-      accessibilityLabel={hint}
+      accessibilityLabel={label ?? hint}
       placeholderTextColor={hintColor}
       keyboardType={keyboardType}
       autoCapitalize={autoCapitalize}
@@ -78,7 +82,10 @@ export function HintField({
       style={[
         styles.input,
         style,
-        wrapHint && [styles.wrapped, hintHeight > 0 && { minHeight: hintHeight }],
+        wrapHint && [
+          styles.wrapped,
+          hintHeight > 0 && { minHeight: Math.max(hintHeight, MIN_TARGET) },
+        ],
       ]}
     />
   );
@@ -107,6 +114,8 @@ const styles = StyleSheet.create({
     color: colors.black,
     fontSize: typeScale.subhead,
     paddingVertical: space.smPlus,
+    // The Parts leave a field's height free: a finger's height at least.
+    minHeight: MIN_TARGET,
     minWidth: 0,
     outlineWidth: 0,
   },

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
+import { headingProps } from './heading';
+import { targetContent } from './ripple';
 import { assetSource } from '../models/assets';
 import { colors, ripple, space, textStyles, useBrand } from '../theme';
 
@@ -19,7 +21,7 @@ export function ConnectionView({ onPressed }: ConnectionViewProps) {
           style={styles.picture}
           resizeMode="contain"
         />
-        <Text style={styles.message}>
+        <Text style={styles.message} {...headingProps(1)}>
           Could not connect to the internet, Please check your network.
         </Text>
         {/* Tonal: filled but without the raised button's shadow, as a flat button. */}
@@ -31,6 +33,7 @@ export function ConnectionView({ onPressed }: ConnectionViewProps) {
           rippleColor={ripple.onPrimary}
           uppercase={false}
           style={styles.button}
+          contentStyle={targetContent}
           accessibilityLabel="Try Again"
         >
           Try Again

@@ -9,9 +9,9 @@ import { renderWithProviders } from '../test/renderWithNavigation';
 
 const seeds = () => sampleProducts()[0];
 const cartCount = () => new SingleTonCartClass().count;
-const plus = () => fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
-const minus = () => fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
-const shownQuantity = () => screen.getByLabelText(/^Quantity \d+$/).props.accessibilityLabel;
+const plus = () => fireEvent.press(screen.getByRole('button', { name: /^Increase quantity of / }));
+const minus = () => fireEvent.press(screen.getByRole('button', { name: /^Decrease quantity of / }));
+const shownQuantity = () => screen.getByLabelText(/^quantity \d+$/).props.accessibilityLabel;
 
 function runningController() {
   const clock = new ManualFrameClock();
@@ -44,10 +44,10 @@ describe('ProductTile counter', () => {
         [minus, 0, 0],
         [minus, 0, 0],
       ];
-      expect(shownQuantity()).toBe('Quantity 0');
+      expect(shownQuantity()).toBe('quantity 0');
       for (const [tap, qun, count] of steps) {
         tap();
-        expect(shownQuantity()).toBe(`Quantity ${qun}`);
+        expect(shownQuantity()).toBe(`quantity ${qun}`);
         expect(screen.getByText(String(qun))).toBeOnTheScreen();
         // The host's list holds the same object and sees the change.
         expect(product.qun).toBe(qun);
@@ -86,7 +86,7 @@ describe('ProductTile counter', () => {
       <ProductTile variant={variant} product={product} badgeController={controller} />,
     );
     plus();
-    expect(shownQuantity()).toBe(taken ? 'Quantity 2' : 'Quantity 1');
+    expect(shownQuantity()).toBe(taken ? 'quantity 2' : 'quantity 1');
     minus();
     minus();
     expect(product.qun).toBe(taken ? 0 : 1);
@@ -136,4 +136,22 @@ describe('ProductTile', () => {
     expect(screen.queryByText('Other')).toBeNull();
     expect([first.qun, other.qun]).toEqual([2, 0]);
   });
+});
+
+describe('ProductTile for a screen reader', () => {
+  it.each<TileVariant>(['home', 'category', 'similar'])(
+    '%s tile: both buttons name the product, the counter and the price pair read as words',
+    (variant) => {
+      const product = seeds();
+      renderWithProviders(<ProductTile variant={variant} product={product} />);
+      for (const name of [
+        `Increase quantity of ${product.name}`,
+        `Decrease quantity of ${product.name}`,
+      ]) {
+        expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+      }
+      expect(screen.getByLabelText('quantity 0')).toBeOnTheScreen();
+      expect(screen.getByLabelText('price $150.0, was $180.0')).toBeOnTheScreen();
+    },
+  );
 });

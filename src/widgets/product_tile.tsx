@@ -1,5 +1,13 @@
 import { memo, type ReactNode, useReducer } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { AnimationController } from '../animation';
 import type { Glyph } from '../icons';
@@ -8,13 +16,14 @@ import { assetSource } from '../models/assets';
 import { colors, raised, space, typeScale } from '../theme';
 import { useFirstValue } from './first_value';
 import { Icon } from './icon';
-import { Ripple } from './ripple';
+import { Ripple, slopFor } from './ripple';
 import { StarBar } from './star_bar';
 import { SingleTonCartClass } from '../services/cart_store';
 
 export type TileVariant = 'home' | 'category' | 'similar';
 
 const BOX = 30;
+const NAME_SLOP = { y: 14 };
 
 interface ProductTileProps {
   variant: TileVariant;
@@ -65,21 +74,25 @@ export function ProductCard({ product, onOpen, showReviews, children }: ProductC
         <Image source={assetSource(product.image)} style={styles.photo} resizeMode="cover" />
         <View style={styles.details}>
           {onOpen ? (
-            <Ripple onPress={onOpen} accessibilityRole="button" accessibilityLabel={product.name}>
+            <Ripple
+              onPress={onOpen}
+              // One line of text; the target grows into the card's padding and the rule below.
+              slop={NAME_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={product.name}
+            >
               {name}
             </Ripple>
           ) : (
             name
           )}
           <View style={styles.divider} />
-          <View style={styles.prices}>
-            <Text style={styles.price} numberOfLines={1}>
-              {money(product.price)}
-            </Text>
-            <Text style={[styles.price, styles.oldPrice]} numberOfLines={1}>
-              {money(product.newPrice)}
-            </Text>
-          </View>
+          <PricePair
+            price={money(product.price)}
+            was={money(product.newPrice)}
+            style={styles.prices}
+            textStyle={styles.price}
+          />
         </View>
       </View>
       <View style={styles.bottomRow}>
@@ -110,27 +123,61 @@ function Quantity({
     step(product);
     redraw();
   };
-  return <QuantityControls qun={product.qun} onMinus={tap(_lower)} onPlus={tap(_raise)} />;
+  return (
+    <QuantityControls
+      name={product.name}
+      qun={product.qun}
+      onMinus={tap(_lower)}
+      onPlus={tap(_raise)}
+    />
+  );
 }
 
 /** The round minus and plus around the count; what they change is the host's to say. */
 export function QuantityControls({
+  name,
   qun,
   onMinus,
   onPlus,
 }: {
+  /** The product the buttons change, so that each button says which. */
+  name: string;
   qun: number;
   onMinus: () => void;
   onPlus: () => void;
 }) {
   return (
     <>
-      <RoundButton glyph="remove" label="Decrease quantity" onPress={onMinus} />
-      <View style={[styles.box, styles.counter]} accessible accessibilityLabel={`Quantity ${qun}`}>
+      <RoundButton glyph="remove" label={`Decrease quantity of ${name}`} onPress={onMinus} />
+      <View style={[styles.box, styles.counter]} accessible accessibilityLabel={`quantity ${qun}`}>
         <Text style={styles.count}>{qun}</Text>
       </View>
-      <RoundButton glyph="add" label="Increase quantity" onPress={onPlus} />
+      <RoundButton glyph="add" label={`Increase quantity of ${name}`} onPress={onPlus} />
     </>
+  );
+}
+
+/** A price and the struck-through one beside it, read as one: "price $150.0, was $180.0". */
+export function PricePair({
+  price,
+  was,
+  style,
+  textStyle,
+}: {
+  price: string;
+  was: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={style} accessible accessibilityLabel={`price ${price}, was ${was}`}>
+      <Text style={textStyle} numberOfLines={1}>
+        {price}
+      </Text>
+      <Text style={[textStyle, styles.oldPrice]} numberOfLines={1}>
+        {was}
+      </Text>
+    </View>
   );
 }
 
@@ -160,7 +207,7 @@ function RoundButton({
       onPress={onPress}
       borderless
       // The boxes are drawn small; the finger gets a larger target.
-      hitSlop={8}
+      slop={slopFor(BOX, BOX)}
       style={[styles.box, styles.button]}
       accessibilityRole="button"
       accessibilityLabel={label}

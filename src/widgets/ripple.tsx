@@ -1,5 +1,15 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, type PressableProps, StyleSheet, View } from 'react-native';
+import {
+  type Insets,
+  Platform,
+  Pressable,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { ripple } from '../theme';
 
@@ -11,6 +21,31 @@ export interface RippleProps extends Omit<PressableProps, 'children'> {
   borderless?: boolean;
   /** False for a target that shows no press feedback at all. */
   ink?: boolean;
+  /**
+   * How far the target reaches past the drawn box on each side, for a box the Parts draw under a
+   * finger's size. The drawing and the layout stay as they are.
+   */
+  slop?: Slop;
+}
+
+export interface Slop {
+  x?: number;
+  y?: number;
+  /** A side that must not reach into a neighbouring control. */
+  left?: number;
+  right?: number;
+}
+
+/** The smallest target a finger is given. */
+export const MIN_TARGET = 44;
+
+/** For a Paper button, whose drawing the Parts leave free: its content made a finger tall. */
+export const targetContent = { minHeight: MIN_TARGET } as const;
+
+/** The slop that brings a box drawn `width` × `height` up to the finger's size. */
+export function slopFor(width: number, height: number): Slop {
+  const side = (n: number) => Math.max(0, Math.ceil((MIN_TARGET - n) / 2));
+  return { x: side(width), y: side(height) };
 }
 
 /**
@@ -24,24 +59,115 @@ export function Ripple({
   borderless = false,
   ink = true,
   style,
+  slop,
   ...rest
 }: RippleProps) {
+  const styleAt = (state: PressableStateCallbackType) =>
+    typeof style === 'function' ? style(state) : style;
+  const drawn = (pressed: boolean) => (
+    <>
+      {children}
+      {ink && pressed && Platform.OS !== 'android' ? (
+        <View pointerEvents="none" style={[styles.ink, { backgroundColor: rippleColor }]} />
+      ) : null}
+    </>
+  );
+  // react-native-web drops hitSlop: there the target is a transparent frame around the drawn
+  // box, as much padding as slop and as much negative margin, so nothing else moves.
+  const framed = slop && Platform.OS === 'web';
   return (
     <Pressable
+      onKeyDown={spaceChooses(rest)}
       android_ripple={ink ? { color: rippleColor, borderless, foreground: true } : undefined}
-      style={(state) => [styles.box, typeof style === 'function' ? style(state) : style]}
+      hitSlop={slop && !framed ? insets(slop) : undefined}
+      style={(state) => (framed ? frame(styleAt(state), slop) : [styles.box, styleAt(state)])}
       {...rest}
     >
-      {({ pressed }) => (
-        <>
-          {children}
-          {ink && pressed && Platform.OS !== 'android' ? (
-            <View pointerEvents="none" style={[styles.ink, { backgroundColor: rippleColor }]} />
-          ) : null}
-        </>
-      )}
+      {({ pressed }) =>
+        framed ? (
+          <View style={[styles.box, inner(styleAt({ pressed }))]}>{drawn(pressed)}</View>
+        ) : (
+          drawn(pressed)
+        )
+      }
     </Pressable>
   );
+}
+
+function insets({ x = 0, y = 0, left = x, right = x }: Slop): Required<Insets> {
+  return { left, right, top: y, bottom: y };
+}
+
+/** What places the box among its neighbours stays on the frame; the rest draws the box. */
+const outerKeys = new Set([
+  'position',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'zIndex',
+]);
+
+function split(style: StyleProp<ViewStyle>): { outer: ViewStyle; inner: ViewStyle } {
+  const flat = { ...(StyleSheet.flatten(style) ?? {}) } as Record<string, unknown>;
+  const outer: Record<string, unknown> = {};
+  const inner: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(flat)) {
+    if (outerKeys.has(k) || k.startsWith('margin')) outer[k] = v;
+    else inner[k] = v;
+  }
+  return { outer: outer as ViewStyle, inner: inner as ViewStyle };
+}
+
+function frame(style: StyleProp<ViewStyle>, slop: Slop): ViewStyle {
+  const { outer } = split(style);
+  const { left, right, top, bottom } = insets(slop);
+  const m = (side: unknown, axis: unknown) => Number(side ?? axis ?? outer.margin ?? 0);
+  return {
+    ...outer,
+    cursor: 'pointer',
+    // Over the neighbours it reaches into, so that a touch there lands on it.
+    zIndex: outer.zIndex ?? 1,
+    paddingLeft: left,
+    paddingRight: right,
+    paddingTop: top,
+    paddingBottom: bottom,
+    marginLeft: m(outer.marginLeft, outer.marginHorizontal) - left,
+    marginRight: m(outer.marginRight, outer.marginHorizontal) - right,
+    marginTop: m(outer.marginTop, outer.marginVertical) - top,
+    marginBottom: m(outer.marginBottom, outer.marginVertical) - bottom,
+  } as ViewStyle;
+}
+
+function inner(style: StyleProp<ViewStyle>): ViewStyle {
+  const { inner: rest, outer } = split(style);
+  // A box that grows in its row keeps growing inside its frame.
+  return outer.flex !== undefined || outer.flexGrow !== undefined ? { ...rest, flexGrow: 1 } : rest;
+}
+
+/** Roles that Space presses as well as Enter, as it does a native check box or radio. */
+const spacePressed = new Set(['radio', 'checkbox', 'switch']);
+
+// react-native-web presses only buttons on Space.
+function spaceChooses({
+  accessibilityRole,
+  role,
+  onPress,
+  disabled,
+}: Omit<RippleProps, 'children'>) {
+  if (Platform.OS !== 'web' || !onPress || !spacePressed.has(String(role ?? accessibilityRole))) {
+    return undefined;
+  }
+  return (e: { nativeEvent: { key?: string; repeat?: boolean }; preventDefault(): void }) => {
+    if (e.nativeEvent.key !== ' ' || disabled) return;
+    e.preventDefault();
+    if (!e.nativeEvent.repeat) onPress(e as never);
+  };
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { type ReactNode, useCallback, useId } from 'react';
 import {
+  Platform,
   ScrollView,
   type ScrollViewProps,
   type StyleProp,
@@ -11,6 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useIsCovered } from '../navigation';
+import { inertProps } from './focus_scope';
 import { FormScrollView } from './keyboard_aware';
 import { usePageKeys } from './page_keys';
 
@@ -43,6 +46,11 @@ interface ScreenProps {
   scrollProps?: Omit<ScrollViewProps, 'contentContainerStyle' | 'children'>;
   /** Pieces drawn over the body and fixed to the window (floating buttons, panels). */
   overlay?: ReactNode;
+  /**
+   * Hidden from screen readers and Tab as a covered screen is: its own overlay covers it. The
+   * overlay still takes the touches that land on it.
+   */
+  veiled?: boolean;
   children?: ReactNode;
 }
 
@@ -55,6 +63,7 @@ export function Screen({
   contentContainerStyle,
   scrollProps,
   overlay,
+  veiled = false,
   children,
 }: ScreenProps) {
   const tone = statusBar ?? (bar ? 'light' : 'dark');
@@ -63,14 +72,24 @@ export function Screen({
   const bodyId = useId();
   usePageKeys(body === 'fixed' ? undefined : bodyId);
 
+  // A screen under another is still drawn on the web; a screen reader or Tab must not reach it.
+  const covered = useIsCovered();
+  const hidden = covered || veiled;
+  const veil = inertProps(veiled && !covered);
+
   let content: ReactNode;
   if (body === 'fixed') {
-    content = <View style={[styles.body, contentContainerStyle]}>{children}</View>;
+    content = (
+      <View style={[styles.body, contentContainerStyle]} {...veil}>
+        {children}
+      </View>
+    );
   } else {
     const base = StyleSheet.flatten(contentContainerStyle) ?? {};
     const end = Number(base.paddingBottom ?? base.paddingVertical ?? base.padding ?? 0);
     const props = {
       ...scrollProps,
+      ...veil,
       nativeID: bodyId,
       style: [styles.body, scrollProps?.style],
       contentContainerStyle: [base, { paddingBottom: end + insets.bottom }],
@@ -89,13 +108,23 @@ export function Screen({
   }
 
   return (
-    <View style={[styles.screen, style]}>
+    <View
+      style={[styles.screen, style]}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      {...inertProps(covered)}
+      {...mainLandmark}
+    >
       {bar}
       {content}
       {overlay}
     </View>
   );
 }
+
+// The web's landmark for what the page is about; phones have no such thing.
+const mainLandmark = Platform.OS === 'web' ? { role: 'main' as const } : null;
 
 /** A dialog route: a see-through page holding its own card, with no bar and no scrolling body. */
 export function DialogScreen({

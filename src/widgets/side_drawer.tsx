@@ -17,6 +17,7 @@ import ReanimatedDrawerLayout, {
 } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
 
 import { colors } from '../theme';
+import { FocusScope, inertProps } from './focus_scope';
 
 export interface SideDrawerHandle {
   open(): void;
@@ -83,8 +84,11 @@ export function SideDrawer({ width, renderContent, children, handle }: SideDrawe
           importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
           aria-hidden={!isOpen}
           accessibilityViewIsModal={isOpen}
+          {...inertProps(!isOpen)}
         >
-          {used ? renderContent(close) : null}
+          <FocusScope active={isOpen} onEscape={close} label="Navigation menu" style={styles.panel}>
+            {used ? renderContent(close) : null}
+          </FocusScope>
         </View>
       )}
     >
@@ -93,6 +97,7 @@ export function SideDrawer({ width, renderContent, children, handle }: SideDrawe
         accessibilityElementsHidden={isOpen}
         importantForAccessibility={isOpen ? 'no-hide-descendants' : 'auto'}
         aria-hidden={isOpen}
+        {...inertProps(isOpen)}
       >
         {children}
       </View>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Glyph } from '../icons';
 import { useNav } from '../navigation';
 import { colors, space, textStyles, topBar, useBrand } from '../theme';
+import { headingProps } from './heading';
 import { Icon } from './icon';
 import { Ripple } from './ripple';
 
@@ -16,6 +17,8 @@ interface TopBarProps {
   centerTitle?: boolean;
   /** Without the shadow under the bar, for a bar that runs on into a blue page. */
   flat?: boolean;
+  /** 2 where something on the page, not the bar, says what the screen is. */
+  titleLevel?: 1 | 2;
 }
 
 /** The blue top bar with a white title and white icons. */
@@ -25,6 +28,7 @@ export function TopBar({
   actions,
   centerTitle = false,
   flat = false,
+  titleLevel = 1,
 }: TopBarProps) {
   const insets = useSafeAreaInsets();
   const brand = useBrand();
@@ -33,7 +37,7 @@ export function TopBar({
     <Text
       style={[styles.title, centerTitle ? styles.centredTitle : styles.startTitle]}
       numberOfLines={1}
-      accessibilityRole="header"
+      {...headingProps(titleLevel)}
     >
       {title}
     </Text>
