@@ -83,6 +83,20 @@ export function installRecorder() {
     // a browser without Event Timing falls back to frame stamps
   }
 
+  // Long tasks from navigation start: an observer made this early, before the app's first
+  // script, sees every one (buffered covers any the browser queued before it).
+  const longTasks = [];
+  w.__longTasks = longTasks;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        longTasks.push({ startTime: e.startTime, duration: e.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // a browser without Long Tasks reports none
+  }
+
   // The splash has to be watched from the document's start, before a phase could ask for it.
   // It is painted at the end of the frame that first finds it; the frame after is its first
   // frame on screen, where its animation and its 2000 ms begin.

@@ -12,7 +12,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { BUDGET, withinBudget } from './budget.mjs';
+import { firstVisits } from './first_visit.mjs';
 import { lighthouse } from './lighthouse.mjs';
+import { longTaskFigures } from './long_tasks.mjs';
 import { phases as corePhases } from './phases.mjs';
 import { installRecorder } from './recorder.mjs';
 import { frameStats, round } from './stats.mjs';
@@ -184,6 +186,7 @@ function makeContext(page, baseUrl) {
       };
     },
     frames: () => page.evaluate(() => ({ now: window.__frames, frameTime: window.__frameTimes })),
+    longTasks: () => page.evaluate(() => window.__longTasks),
   };
 }
 
@@ -220,6 +223,8 @@ function report(result) {
         'target',
         'cb p95',
         'cb longest',
+        'long task',
+        'blocking',
       ],
       result.phases.map((p) => [
         p.label,
@@ -234,6 +239,8 @@ function report(result) {
         p.meetsTarget ? 'ok' : 'MISS',
         fmt(p.byCallbackTime.p95),
         fmt(p.byCallbackTime.longest),
+        fmt(round(p.longTasks.longest)),
+        fmt(round(p.longTasks.blocking)),
       ]),
     ),
   );
@@ -340,6 +347,7 @@ async function main() {
       // the callback adds the callback's scheduling jitter and is shown beside it for reference.
       const stats = frameStats(frames.frameTime, window.from, window.to);
       const byCallbackTime = frameStats(frames.now, window.from, window.to);
+      const longTasks = longTaskFigures(await ctx.longTasks(), window.from, window.to);
       if (frames.frameTime.length < 2) throw new Error(`${phase.id}: no frames recorded`);
       phaseResults.push({
         id: phase.id,
@@ -347,6 +355,7 @@ async function main() {
         window: { from: round(window.from), to: round(window.to) },
         stats,
         byCallbackTime,
+        longTasks,
         meetsTarget: stats.p95 <= TARGETS.p95 && stats.longest <= TARGETS.longest,
         notes: window.notes,
       });
