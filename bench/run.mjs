@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { BUDGET, withinBudget } from './budget.mjs';
-import { firstVisits } from './first_visit.mjs';
+import { describe as describeVisits, firstVisits, SLOW_4G } from './first_visit.mjs';
 import { lighthouse } from './lighthouse.mjs';
 import { longTaskFigures } from './long_tasks.mjs';
 import { phases as corePhases } from './phases.mjs';
@@ -298,6 +298,41 @@ function report(result) {
   );
   if (lh && !lh.scores) out.push(`Lighthouse: ${lh.skipped}`);
   out.push('');
+  const slow = result.slowFirstVisit.best;
+  out.push(
+    table(
+      ['first visit, Slow 4G + 4× CPU (best of runs)', 'measured ms', 'target ms', ''],
+      [
+        [
+          'first paint',
+          fmt(round(slow.firstPaint)),
+          `≤ ${BUDGET.slowFirstPaintMs}`,
+          withinBudget(slow.firstPaint, BUDGET.slowFirstPaintMs) ? 'ok' : 'MISS',
+        ],
+        ['splash on screen (first paint → /login)', fmt(round(slow.splash)), '—', 'info'],
+        ['sign-in usable (navigation start → ready)', fmt(round(slow.signInUsable)), '—', 'info'],
+        [
+          'longest task until sign-in is ready',
+          fmt(round(slow.longest)),
+          `≤ ${BUDGET.longestMs}`,
+          withinBudget(slow.longest, BUDGET.longestMs) ? 'ok' : 'MISS',
+        ],
+        [
+          'blocking time until sign-in is ready',
+          fmt(round(slow.blocking)),
+          `≤ ${BUDGET.blockingMs}`,
+          withinBudget(slow.blocking, BUDGET.blockingMs) ? 'ok' : 'MISS',
+        ],
+      ],
+    ),
+  );
+  out.push(describeVisits(result.slowFirstVisit));
+  const loadTasks = result.phases.find((p) => p.id === 'splash')?.notes ?? [];
+  out.push(
+    '',
+    `Long tasks until sign-in is ready (4× CPU, loopback): ${loadTasks.join('; ') || 'none'}`,
+  );
+  out.push('');
   out.push(
     `Frame targets: p95 ≤ ${TARGETS.p95} ms, no frame over ${TARGETS.longest} ms. Timed delays within target + one frame (${round(FRAME_MS)} ms); budgets (≤) at most their target.`,
   );
@@ -371,6 +406,9 @@ async function main() {
       }
     }
 
+    process.stderr.write(`… first visits on ${SLOW_4G.label}\n`);
+    const slowFirstVisit = await firstVisits(browser, `http://127.0.0.1:${port}/`, SLOW_4G);
+
     const browserVersion = `Chromium ${browser.version()}`;
     await browser.close();
     browser = undefined;
@@ -385,6 +423,7 @@ async function main() {
       viewport: { width: 360, height: 720, deviceScaleFactor: 2 },
       targets: { ...TARGETS, delaySlack: round(TARGETS.delaySlack) },
       paint: ctx.shared.paint ?? null,
+      slowFirstVisit,
       bundle,
       phases: phaseResults,
       delays,
