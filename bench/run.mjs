@@ -137,9 +137,14 @@ function makeContext(page, baseUrl) {
     shared: {},
     async open(path) {
       await page.goto(baseUrl + path, { timeout });
-      await page.waitForFunction(() => document.querySelector('#root')?.childElementCount, null, {
-        timeout,
-      });
+      // index.html's own first frame stands in #root until the app replaces it.
+      await page.waitForFunction(
+        () => document.querySelector('#root > :not(.splash-frame)'),
+        null,
+        {
+          timeout,
+        },
+      );
     },
     sleep: (ms) => page.waitForTimeout(ms),
     now: () => page.evaluate(() => performance.now()),
