@@ -1,6 +1,7 @@
-// Every route not drawn by the first screen, behind one dynamic import. Metro moves any module
-// two dynamic imports share into a common chunk that index.html loads up front; with one import
-// the libraries only these screens use (the carousel, expo-image, ...) load during the splash.
+// Every route not drawn by the first screen, behind one dynamic import. The web build groups
+// modules by the imports that share them (app.json's granular chunking), so nothing here joins
+// the first load, and src/load/ evaluates the chunk a few modules per task while the splash runs:
+// one import keeps it to one round trip on a slow line.
 export { AddAddressScreen } from './screens/add_address';
 export { AddRatingAndReview } from './screens/add_ratings_and_review';
 export { InstructionScreen } from './screens/delivery_instructions';
