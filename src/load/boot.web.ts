@@ -1,6 +1,6 @@
 // Expo's chunk loader (the very module the app imports), which would otherwise be installed
 // only once the app is evaluated.
-import 'expo/build/async-require';
+import 'expo/build/async-require/index.js';
 
 import { startTransition } from 'react';
 
