@@ -10,6 +10,7 @@ import { inTasks } from './tasks';
 
 declare function __prefetchImport(path: string): void;
 
+// A user-timing mark as each step ends, for traces and the bench.
 const marked =
   <T>(name: string, step: () => Promise<T>) =>
   async () => {
@@ -20,8 +21,9 @@ const marked =
 
 /**
  * index.html has painted the splash's first frame; the code behind it comes in separate chunks,
- * each evaluated in a task of its own, so that no task at start-up runs long enough to hold back
- * a frame or an input: first the libraries every screen stands on, then the app.
+ * one step after the other, each in tasks of its own: first the libraries every screen stands on,
+ * then the app. Every chunk is evaluated a few modules per task (sliced_loader.ts), so that no
+ * task at start-up runs long enough to hold back a frame or an input.
  */
 export function boot() {
   installSlicedLoader();

@@ -60,6 +60,8 @@ export function installSlicedLoader(runtime: Record<string, unknown> = globalThi
     });
     return queue;
   };
+  // Without the loader's `isReady`: an import of a chunk that is in but still being evaluated
+  // would otherwise evaluate the rest of it at once, in one task.
   runtime[`${prefix}__loadBundleAsync`] = ((paths) =>
     load(paths).then(evaluateFresh)) satisfies LoadBundle;
 }
