@@ -97,6 +97,16 @@ export const phases = [
       const start = paint.firstPaint ?? paint.firstContentfulPaint;
       const drawn = await ctx.waitForMark('splash-drawn');
       ctx.shared.splashDrawn = drawn;
+      // The first load: every script the page asked for before the app's first screen was drawn,
+      // the chunks the boot module chains included.
+      ctx.shared.firstScripts = await ctx.page.evaluate(
+        (t) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((r) => r.startTime < t && new URL(r.name).pathname.endsWith('.js'))
+            .map((r) => new URL(r.name).pathname),
+        drawn,
+      );
       ctx.shared.replace = replace;
       const delays = [
         {

@@ -100,7 +100,8 @@ const total = (files, k) => files.reduce((n, f) => n + f[k], 0);
 
 /**
  * All the JS, and the part index.html loads before the first paint (its script tags and
- * preloads); the lazy chunks that routes import later are not in the first load.
+ * preloads); the lazy chunks that routes import later are not in the first load. The splash
+ * phase replaces the latter with the scripts the page really fetched before its first screen.
  */
 function bundleSize() {
   const files = jsFiles(join(dist, '_expo', 'static', 'js')).map(sizes);
@@ -116,6 +117,11 @@ function bundleSize() {
     gzip: total(files, 'gzip'),
     firstLoad: { files: firstLoad, raw: total(firstLoad, 'raw'), gzip: total(firstLoad, 'gzip') },
   };
+}
+
+function firstLoadOf(paths) {
+  const files = [...new Set(paths)].map((p) => sizes(join(dist, p.replace(/^\//, ''))));
+  return { files, raw: total(files, 'raw'), gzip: total(files, 'gzip') };
 }
 
 function withTimeout(promise, ms, what) {
@@ -279,7 +285,7 @@ function report(result) {
       ['load', 'measured', 'target', ''],
       [
         [
-          `first load JS, gzip (${bundle.firstLoad.files.length} file(s) in index.html)`,
+          `first load JS, gzip (${bundle.firstLoad.files.length} file(s) before the first screen)`,
           kb(bundle.firstLoad.gzip),
           `≤ ${kb(TARGETS.firstLoadGzipBytes)}`,
           bundle.firstLoad.gzip <= TARGETS.firstLoadGzipBytes ? 'ok' : 'MISS',
@@ -413,6 +419,8 @@ async function main() {
 
     process.stderr.write(`… first visits on ${SLOW_4G.label}\n`);
     const slowFirstVisit = await firstVisits(browser, `http://127.0.0.1:${port}/`, SLOW_4G);
+
+    if (ctx.shared.firstScripts?.length) bundle.firstLoad = firstLoadOf(ctx.shared.firstScripts);
 
     const browserVersion = `Chromium ${browser.version()}`;
     await browser.close();
