@@ -97,15 +97,13 @@ export const phases = [
       const start = paint.firstPaint ?? paint.firstContentfulPaint;
       const drawn = await ctx.waitForMark('splash-drawn');
       ctx.shared.splashDrawn = drawn;
-      // The first load: every script the page asked for before the app's first screen was drawn,
-      // the chunks the boot module chains included.
-      ctx.shared.firstScripts = await ctx.page.evaluate(
-        (t) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((r) => r.startTime < t && new URL(r.name).pathname.endsWith('.js'))
-            .map((r) => new URL(r.name).pathname),
-        drawn,
+      // The first load: every script the page asked for before the app first committed, the
+      // chunks the boot module chains included.
+      ctx.shared.firstScripts = await ctx.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((r) => r.startTime < window.__appMounted && r.name.endsWith('.js'))
+          .map((r) => new URL(r.name).pathname),
       );
       ctx.shared.replace = replace;
       const delays = [

@@ -58,7 +58,16 @@ export function installRecorder() {
   // new screen's mount. Style writes (the moving pieces) are not childList changes.
   const mutations = [];
   w.__mutations = mutations;
-  new MutationObserver(() => mutations.push(performance.now())).observe(document, {
+  // When the app first commits into #root (index.html's own splash frame aside): what the page
+  // fetched before then is the first route's code; the lazy routes are asked for after it.
+  w.__appMounted = null;
+  new MutationObserver(() => {
+    const t = performance.now();
+    mutations.push(t);
+    if (w.__appMounted === null && document.querySelector('#root > :not(.splash-frame)')) {
+      w.__appMounted = t;
+    }
+  }).observe(document, {
     childList: true,
     subtree: true,
   });
