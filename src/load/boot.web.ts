@@ -1,6 +1,6 @@
 // Expo's chunk loader (the very module the app imports), which would otherwise be installed
 // only once the app is evaluated.
-import 'expo/build/async-require/index.js';
+import 'expo/build/async-require/index';
 
 import { startTransition } from 'react';
 
