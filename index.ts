@@ -1,6 +1,4 @@
 import './src/platform/gesture_setup';
-import { registerRootComponent } from 'expo';
+import { boot } from './src/load/boot';
 
-import { MyApp } from './src/main';
-
-registerRootComponent(MyApp);
+boot();

@@ -12,6 +12,8 @@ export const BUDGET = {
   firstLoadGzipBytes: 300 * 1024,
   firstContentfulPaintMs: 1500,
   lighthousePerformance: 90,
+  blockingMs: 200,
+  slowFirstPaintMs: 1500,
 };
 
 /** The first of `times` after `t`, or null. */

@@ -5,6 +5,7 @@
 // otherwise a phase continues where the previous one left the page, and `ctx.shared` carries
 // values between phases. Screens add theirs in bench/phases/<area>.mjs (see budget.mjs).
 import { BUDGET, handOverFrame, measureTap, tapToPaint } from './budget.mjs';
+import { LONG_TASK_MS, longTaskFigures } from './long_tasks.mjs';
 
 // The sign-in hand-over: button shrink 300 ms + overlay 600 ms + 50 ms pause + dialog 2000 ms.
 const TAP_TO_HOME = 300 + 600 + 50 + 2000;
@@ -28,7 +29,7 @@ function homeComplete() {
 
 // The sign-in screen's first viewport: the form, its button and every picture on it drawn.
 // Checked every frame at 4x CPU, so it stays a few selector look-ups.
-function signInComplete() {
+export function signInComplete() {
   const images = [...document.querySelectorAll('#root img')];
   return (
     document.querySelector('input[placeholder="Password"]') !== null &&
@@ -96,6 +97,14 @@ export const phases = [
       const start = paint.firstPaint ?? paint.firstContentfulPaint;
       const drawn = await ctx.waitForMark('splash-drawn');
       ctx.shared.splashDrawn = drawn;
+      // The first load: every script the page asked for before the app first committed, the
+      // chunks the boot module chains included.
+      ctx.shared.firstScripts = await ctx.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((r) => r.startTime < window.__appMounted && r.name.endsWith('.js'))
+          .map((r) => new URL(r.name).pathname),
+      );
       ctx.shared.replace = replace;
       const delays = [
         {
@@ -124,6 +133,25 @@ export const phases = [
       const signInReady = await ctx.waitForMark('sign-in-complete');
       await ctx.sleep(100);
       const { frameTime } = await ctx.frames();
+      const tasks = (await ctx.longTasks()).filter((t) => t.startTime < signInReady);
+      const load = longTaskFigures(tasks, 0, signInReady);
+      ctx.shared.loadLongTasks = tasks;
+      delays.push(
+        {
+          id: 'load-longest-task',
+          label: 'navigation start → sign-in ready: longest task',
+          measured: load.longest,
+          target: LONG_TASK_MS,
+          max: true,
+        },
+        {
+          id: 'load-blocking',
+          label: `navigation start → sign-in ready: blocking time (${load.count} long task(s))`,
+          measured: load.blocking,
+          target: BUDGET.blockingMs,
+          max: true,
+        },
+      );
       delays.push(
         ...routeFigures('sign-in', {
           frameTimes: frameTime,
@@ -132,7 +160,10 @@ export const phases = [
           ready: signInReady,
         }),
       );
-      return { from: 0, to: login, delays };
+      const notes = tasks.map(
+        (t) => `long task at ${Math.round(t.startTime)} ms: ${Math.round(t.duration)} ms`,
+      );
+      return { from: 0, to: login, delays, notes };
     },
   },
   {

@@ -58,7 +58,16 @@ export function installRecorder() {
   // new screen's mount. Style writes (the moving pieces) are not childList changes.
   const mutations = [];
   w.__mutations = mutations;
-  new MutationObserver(() => mutations.push(performance.now())).observe(document, {
+  // When the app first commits into #root (index.html's own splash frame aside): what the page
+  // fetched before then is the first route's code; the lazy routes are asked for after it.
+  w.__appMounted = null;
+  new MutationObserver(() => {
+    const t = performance.now();
+    mutations.push(t);
+    if (w.__appMounted === null && document.querySelector('#root > :not(.splash-frame)')) {
+      w.__appMounted = t;
+    }
+  }).observe(document, {
     childList: true,
     subtree: true,
   });
@@ -81,6 +90,20 @@ export function installRecorder() {
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   } catch {
     // a browser without Event Timing falls back to frame stamps
+  }
+
+  // Long tasks from navigation start: an observer made this early, before the app's first
+  // script, sees every one (buffered covers any the browser queued before it).
+  const longTasks = [];
+  w.__longTasks = longTasks;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        longTasks.push({ startTime: e.startTime, duration: e.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // a browser without Long Tasks reports none
   }
 
   // The splash has to be watched from the document's start, before a phase could ask for it.

@@ -12,7 +12,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { BUDGET, withinBudget } from './budget.mjs';
+import { describe as describeVisits, firstVisits, SLOW_4G } from './first_visit.mjs';
 import { lighthouse } from './lighthouse.mjs';
+import { longTaskFigures } from './long_tasks.mjs';
 import { phases as corePhases } from './phases.mjs';
 import { installRecorder } from './recorder.mjs';
 import { repeatVisit } from './repeat_visit.mjs';
@@ -99,7 +101,8 @@ const total = (files, k) => files.reduce((n, f) => n + f[k], 0);
 
 /**
  * All the JS, and the part index.html loads before the first paint (its script tags and
- * preloads); the lazy chunks that routes import later are not in the first load.
+ * preloads); the lazy chunks that routes import later are not in the first load. The splash
+ * phase replaces the latter with the scripts the page really fetched before its first screen.
  */
 function bundleSize() {
   const files = jsFiles(join(dist, '_expo', 'static', 'js')).map(sizes);
@@ -129,6 +132,11 @@ function judged(d, phase) {
   return { ...d, phase, measured: round(d.measured), diff, withinTarget };
 }
 
+function firstLoadOf(paths) {
+  const files = [...new Set(paths)].map((p) => sizes(join(dist, p.replace(/^\//, ''))));
+  return { files, raw: total(files, 'raw'), gzip: total(files, 'gzip') };
+}
+
 function withTimeout(promise, ms, what) {
   let timer;
   const timeout = new Promise((_, fail) => {
@@ -148,9 +156,14 @@ function makeContext(page, baseUrl) {
     shared: {},
     async open(path) {
       await page.goto(baseUrl + path, { timeout });
-      await page.waitForFunction(() => document.querySelector('#root')?.childElementCount, null, {
-        timeout,
-      });
+      // index.html's own first frame stands in #root until the app replaces it.
+      await page.waitForFunction(
+        () => document.querySelector('#root > :not(.splash-frame)'),
+        null,
+        {
+          timeout,
+        },
+      );
     },
     sleep: (ms) => page.waitForTimeout(ms),
     now: () => page.evaluate(() => performance.now()),
@@ -197,6 +210,7 @@ function makeContext(page, baseUrl) {
       };
     },
     frames: () => page.evaluate(() => ({ now: window.__frames, frameTime: window.__frameTimes })),
+    longTasks: () => page.evaluate(() => window.__longTasks),
   };
 }
 
@@ -233,6 +247,8 @@ function report(result) {
         'target',
         'cb p95',
         'cb longest',
+        'long task',
+        'blocking',
       ],
       result.phases.map((p) => [
         p.label,
@@ -247,6 +263,8 @@ function report(result) {
         p.meetsTarget ? 'ok' : 'MISS',
         fmt(p.byCallbackTime.p95),
         fmt(p.byCallbackTime.longest),
+        fmt(round(p.longTasks.longest)),
+        fmt(round(p.longTasks.blocking)),
       ]),
     ),
   );
@@ -280,7 +298,7 @@ function report(result) {
       ['load', 'measured', 'target', ''],
       [
         [
-          `first load JS, gzip (${bundle.firstLoad.files.length} file(s) in index.html)`,
+          `first load JS, gzip (${bundle.firstLoad.files.length} file(s) before the first screen)`,
           kb(bundle.firstLoad.gzip),
           `≤ ${kb(TARGETS.firstLoadGzipBytes)}`,
           bundle.firstLoad.gzip <= TARGETS.firstLoadGzipBytes ? 'ok' : 'MISS',
@@ -303,6 +321,41 @@ function report(result) {
     ),
   );
   if (lh && !lh.scores) out.push(`Lighthouse: ${lh.skipped}`);
+  out.push('');
+  const slow = result.slowFirstVisit.best;
+  out.push(
+    table(
+      ['first visit, Slow 4G + 4× CPU (best of runs)', 'measured ms', 'target ms', ''],
+      [
+        [
+          'first paint',
+          fmt(round(slow.firstPaint)),
+          `≤ ${BUDGET.slowFirstPaintMs}`,
+          withinBudget(slow.firstPaint, BUDGET.slowFirstPaintMs) ? 'ok' : 'MISS',
+        ],
+        ['splash on screen (first paint → /login)', fmt(round(slow.splash)), '—', 'info'],
+        ['sign-in usable (navigation start → ready)', fmt(round(slow.signInUsable)), '—', 'info'],
+        [
+          'longest task until sign-in is ready',
+          fmt(round(slow.longest)),
+          `≤ ${BUDGET.longestMs}`,
+          withinBudget(slow.longest, BUDGET.longestMs) ? 'ok' : 'MISS',
+        ],
+        [
+          'blocking time until sign-in is ready',
+          fmt(round(slow.blocking)),
+          `≤ ${BUDGET.blockingMs}`,
+          withinBudget(slow.blocking, BUDGET.blockingMs) ? 'ok' : 'MISS',
+        ],
+      ],
+    ),
+  );
+  out.push(describeVisits(result.slowFirstVisit));
+  const loadTasks = result.phases.find((p) => p.id === 'splash')?.notes ?? [];
+  out.push(
+    '',
+    `Long tasks until sign-in is ready (4× CPU, loopback): ${loadTasks.join('; ') || 'none'}`,
+  );
   out.push('');
   out.push(
     `Frame targets: p95 ≤ ${TARGETS.p95} ms, no frame over ${TARGETS.longest} ms. Timed delays within target + one frame (${round(FRAME_MS)} ms); budgets (≤) at most their target.`,
@@ -354,6 +407,7 @@ async function main() {
       // the callback adds the callback's scheduling jitter and is shown beside it for reference.
       const stats = frameStats(frames.frameTime, window.from, window.to);
       const byCallbackTime = frameStats(frames.now, window.from, window.to);
+      const longTasks = longTaskFigures(await ctx.longTasks(), window.from, window.to);
       if (frames.frameTime.length < 2) throw new Error(`${phase.id}: no frames recorded`);
       phaseResults.push({
         id: phase.id,
@@ -361,6 +415,7 @@ async function main() {
         window: { from: round(window.from), to: round(window.to) },
         stats,
         byCallbackTime,
+        longTasks,
         meetsTarget: stats.p95 <= TARGETS.p95 && stats.longest <= TARGETS.longest,
         notes: window.notes,
       });
@@ -374,6 +429,11 @@ async function main() {
       cpuThrottle: CPU_THROTTLE,
     });
     for (const d of repeat) delays.push(judged(d, 'repeat-visit'));
+
+    process.stderr.write(`… first visits on ${SLOW_4G.label}\n`);
+    const slowFirstVisit = await firstVisits(browser, `http://127.0.0.1:${port}/`, SLOW_4G);
+
+    if (ctx.shared.firstScripts?.length) bundle.firstLoad = firstLoadOf(ctx.shared.firstScripts);
 
     const browserVersion = `Chromium ${browser.version()}`;
     await browser.close();
@@ -389,6 +449,7 @@ async function main() {
       viewport: { width: 360, height: 720, deviceScaleFactor: 2 },
       targets: { ...TARGETS, delaySlack: round(TARGETS.delaySlack) },
       paint: ctx.shared.paint ?? null,
+      slowFirstVisit,
       bundle,
       phases: phaseResults,
       delays,

@@ -168,7 +168,8 @@ export const test = base.extend<{ app: App; insets: Insets }>({
         await page.goto(p);
         // A locator waits on its own timers; a page function polled by frames would wait on the
         // paused clock for ever.
-        await page.locator('#root > *').first().waitFor({ state: 'attached' });
+        // index.html's own first frame stands in #root until the app replaces it.
+        await page.locator('#root > :not(.splash-frame)').first().waitFor({ state: 'attached' });
       },
       scan: async (screen) => {
         const violations = await runAxe(page);

@@ -15,32 +15,62 @@ test('the splash grows the logo for 2000 ms, then the sign-in screen replaces it
   const { page } = app;
   await app.open('/');
   const logo = page.getByRole('img', { name: 'Quillmart logo' }).first();
+  const title = page.getByText('Quillmart', { exact: true });
   const logoWidth = async () => (await logo.boundingBox())?.width ?? 0;
+  const titleOpacity = () => title.evaluate((el) => Number(getComputedStyle(el).opacity));
   await expect(logo).toBeVisible();
   expect(await logoWidth()).toBeCloseTo(50, 0);
+  expect(await titleOpacity()).toBe(0);
   await app.shot('splash-start');
   await app.scan('splash');
 
-  // The 2000 ms start with the first frame after the splash is painted; find that frame.
-  let grownAt = 0;
-  while ((await logoWidth()) <= 50 && grownAt < 200) {
+  // On the web the growth and the fade are CSS animations, timed by the compositor and not by
+  // the page's fake clock: they start with the first frame after the splash is painted, and are
+  // then held and set to a time by hand.
+  const splashAnimations = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => (a as CSSAnimation).animationName?.startsWith('quillmart-splash'))
+        .map((a) => {
+          const timing = a.effect!.getTiming();
+          return { duration: timing.duration, easing: timing.easing, fill: timing.fill };
+        }),
+    );
+  const seek = (ms: number) =>
+    page.evaluate((t) => {
+      for (const a of document.getAnimations()) {
+        a.pause();
+        a.currentTime = t;
+      }
+    }, ms);
+  let startedAt = 0;
+  while ((await splashAnimations()).length === 0 && startedAt < 200) {
     await app.runFor(FRAME_STEP);
-    grownAt += FRAME_STEP;
+    startedAt += FRAME_STEP;
   }
-  await app.runFor(1000 - FRAME_STEP);
+  expect(await splashAnimations()).toEqual([
+    { duration: 2000, easing: 'linear', fill: 'forwards' },
+    { duration: 2000, easing: 'linear', fill: 'forwards' },
+  ]);
+  await seek(1000);
   const mid = await logoWidth();
   expect(mid).toBeGreaterThan(88);
   expect(mid).toBeLessThan(92);
+  expect(await titleOpacity()).toBeCloseTo(0.5, 1);
   await app.shot('splash-middle');
+  await seek(2000);
+  expect(await logoWidth()).toBeCloseTo(130, 0);
+  expect(await titleOpacity()).toBe(1);
 
-  let elapsed = 1000 - FRAME_STEP;
+  // The route change follows the page's clock: 2000 ms from the frame the growth started in.
+  let elapsed = 0;
   while (app.path() === '/' && elapsed < 3000) {
     await app.runFor(FRAME_STEP);
     elapsed += FRAME_STEP;
   }
-  // Growing first showed one frame after the start; the hand-over comes 2000 ms after it.
-  expect(elapsed + FRAME_STEP).toBeGreaterThanOrEqual(2000 - FRAME_STEP);
-  expect(elapsed + FRAME_STEP).toBeLessThanOrEqual(2000 + FRAME_STEP);
+  expect(elapsed).toBeGreaterThanOrEqual(2000 - FRAME_STEP);
+  expect(elapsed).toBeLessThanOrEqual(2000 + FRAME_STEP);
   await expect.poll(() => app.path()).toBe('/login');
   await app.runFor(200);
   await app.shot('splash-to-login-flight');

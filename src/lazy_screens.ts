@@ -1,6 +1,7 @@
-// Every route not drawn by the first screen, behind one dynamic import. Metro moves any module
-// two dynamic imports share into a common chunk that index.html loads up front; with one import
-// the libraries only these screens use (the carousel, expo-image, ...) load during the splash.
+// Every route past the sign-in road (lazy_sign_in.ts), behind one dynamic import. The web build
+// groups modules by the imports that share them (app.json's granular chunking), so nothing here
+// joins the first load, and src/load/ evaluates the chunk a few modules per task while the splash
+// and sign-in run: one import keeps it to one round trip on a slow line.
 export { AddAddressScreen } from './screens/add_address';
 export { AddRatingAndReview } from './screens/add_ratings_and_review';
 export { InstructionScreen } from './screens/delivery_instructions';
@@ -8,11 +9,8 @@ export { AddressScreen } from './screens/address_list';
 export { CartScreen } from './screens/cart';
 export { CategoryScreen } from './screens/category_list';
 export { CheckOutScreen, SuccessDialog } from './screens/checkout';
-export { ForgotPasswordScreen } from './screens/forgot_password';
 export { ViewImage } from './screens/full_screen_image_view';
 export { HomeScreen } from './screens/home';
-export { LoaderDialog } from './screens/loader_dialog';
-export { LoginRoute } from './screens/login';
 export { MyProfileScreen, PhotoSourceDialog } from './screens/my_profile';
 export { NotificationScreen } from './screens/notification';
 export { OrderStatusScreen } from './screens/order_status';
@@ -20,7 +18,6 @@ export { PrivacyPolicyConditionScreen } from './screens/privacy_policy_terms_and
 export { ProductDetails } from './screens/product_details';
 export { ReviewAndRatingList } from './screens/reviews_and_ratings_list';
 export { LanguageDialog, SettingsScreen } from './screens/settings';
-export { SignUpScreen } from './screens/sign_up';
 export { YourOrderScreen } from './screens/your_orders';
 export { CartAnim } from './screens/cart_animation';
 export { CropWidget } from './screens/crop';

@@ -7,6 +7,7 @@ import { type ComponentType, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type * as LazyScreenModule from './lazy_screens';
+import type * as SignInModule from './lazy_sign_in';
 import {
   DialogRoutesContext,
   dialogTransition,
@@ -23,9 +24,26 @@ import { ConnectionRoute } from './screens/no_connection';
 import { SplashScreen } from './screens/splash';
 import { colors } from './theme';
 
-// One dynamic import for every lazy route: see lazy_screens.ts.
+// Two dynamic imports: the sign-in road's routes, then every other lazy route (see
+// lazy_screens.ts).
+const signIn = () => import('./lazy_sign_in');
 const screens = () => import('./lazy_screens');
-type LazyScreens = typeof LazyScreenModule;
+type LazyScreens = typeof SignInModule & typeof LazyScreenModule;
+
+// Every export of the sign-in barrel, checked both ways by the type, so no route is looked for in
+// the wrong one.
+const signInExports: Record<keyof typeof SignInModule, true> = {
+  ForgotPasswordScreen: true,
+  LoaderDialog: true,
+  LoginRoute: true,
+  SignUpScreen: true,
+};
+
+function loadExport(name: keyof LazyScreens): Promise<ComponentType<never>> {
+  return name in signInExports
+    ? signIn().then((m) => m[name as keyof typeof SignInModule] as ComponentType<never>)
+    : screens().then((m) => m[name as keyof typeof LazyScreenModule] as ComponentType<never>);
+}
 
 type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
 type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
@@ -114,7 +132,7 @@ const entries = Object.entries(routeTable) as [TableRoute, Entry][];
 const components = Object.fromEntries(
   entries.map(([name, route]) => [
     name,
-    route.lazy ? lazyScreen(() => screens().then((m) => m[route.lazy!])) : route.component,
+    route.lazy ? lazyScreen(() => loadExport(route.lazy!)) : route.component,
   ]),
 ) as { [R in TableRoute]: ScreenComponent<R> | LazyScreen<ScreenProps<R>> };
 
@@ -126,11 +144,17 @@ export const dialogRoutes: ReadonlySet<string> = new Set(
 const routeOptions = (route: RouteOptions): StackNavigationOptions | undefined =>
   route.dialog ? { ...dialogTransition, ...route.options } : route.options;
 
-/** Loads every lazy route's code, so none of them waits when it is first opened. */
+/**
+ * Loads every lazy route's code, so none of them waits when it is first opened: the sign-in
+ * road's first, which the splash waits for, then the rest, which has until the shopper signs in.
+ */
 export function preloadRoutes(): Promise<void> {
-  return Promise.all(
-    Object.values(components).map((c) => ('preload' in c ? c.preload() : undefined)),
-  ).then(() => {});
+  const all = () =>
+    Promise.all(Object.values(components).map((c) => ('preload' in c ? c.preload() : undefined)));
+  return (components['/login'] as LazyScreen<object>)
+    .preload()
+    .then(all)
+    .then(() => {});
 }
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,31 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 // From their own files, not the animation index, which would bring Reanimated into the bundle
 // that has to load before the first screen.
 import type { AnimationController } from '../animation/AnimationController';
-import { displayFrameClock } from '../animation/frameClock';
 import { useAnimationController, useAnimationValue } from '../animation/useAnimationController';
-import { type HeroFrame, type LazyScreen, useHeroes, useNav } from '../navigation';
 import { colors, useBrand } from '../theme';
-import { useColumnSize } from '../widgets/column';
+import {
+  LOGO_END,
+  logoSize,
+  SPLASH_DURATION,
+  type SplashNext,
+  TITLE_LINE,
+  TITLE_SIZE,
+  titleOpacity,
+  useSplashHandOver,
+} from './splash_hand_over';
 import { headingProps } from '../widgets/heading';
-import { LOGO_TAG, logoSource } from '../widgets/logo_widget';
+import { logoSource } from '../widgets/logo_widget';
 import { Screen } from '../widgets/screen';
 
-export const SPLASH_DURATION = 2000;
-const LOGO_START = 50;
-const LOGO_END = 130;
-const TITLE_SIZE = 30;
-const TITLE_LINE = 36;
-
-export function logoSize(t: number): number {
-  return LOGO_START + (LOGO_END - LOGO_START) * t;
-}
-
-export function titleOpacity(t: number): number {
-  return t;
-}
+export { logoSize, SPLASH_DURATION, splashLogoFrame, titleOpacity } from './splash_hand_over';
 
 /**
  * The logo grows by scale within a box of its final size, and the title, which would stand just
@@ -43,53 +38,19 @@ export function splashTitleStyle(t: number) {
   };
 }
 
-/** Where the fully grown logo stands: centred with the title beneath it. */
-export function splashLogoFrame(width: number, height: number): HeroFrame {
-  const size = LOGO_END;
-  return { x: (width - size) / 2, y: (height - size - TITLE_LINE) / 2, width: size, height: size };
-}
-
 interface SplashScreenProps {
-  /** The sign-in route's code, when it loads apart: the splash stays until it is in. */
-  next?: Pick<LazyScreen<object>, 'isLoaded' | 'preload'>;
+  next?: SplashNext;
 }
 
 export function SplashScreen({ next }: SplashScreenProps) {
-  const nav = useNav();
-  const heroes = useHeroes();
-  const window = useColumnSize();
   const splashController = useAnimationController(SPLASH_DURATION);
   const [leaving, setLeaving] = useState(false);
   const brand = useBrand();
-
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let gone = false;
-    const leave = () => {
-      if (gone || !nav.isFocused()) return;
-      heroes.launch(LOGO_TAG, splashLogoFrame(window.width, window.height));
-      setLeaving(true);
-      nav.replaceNamed('/login');
-    };
-    // Both start with the first frame after the splash is first painted, so it is seen growing
-    // for the full 2000 ms; the route change does not wait for the animation's end.
-    const frame = displayFrameClock.requestFrame(() => {
-      splashController.forward();
-      timer = setTimeout(() => {
-        // The code has normally long been in; on a slow line the grown splash waits for it
-        // rather than hand over to an empty card.
-        if (!next || next.isLoaded()) leave();
-        else next.preload().then(leave, leave);
-      }, SPLASH_DURATION);
-    });
-    return () => {
-      gone = true;
-      displayFrameClock.cancelFrame(frame);
-      clearTimeout(timer);
-    };
-    // Started once, with the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useSplashHandOver(
+    next,
+    () => splashController.forward(),
+    () => setLeaving(true),
+  );
 
   return (
     <Screen body="fixed" statusBar="light" style={brand.fill} contentContainerStyle={styles.centre}>

@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { MyApp } from '../main';
+
+export function start() {
+  registerRootComponent(MyApp);
+}

@@ -1,0 +1,46 @@
+// Expo's chunk loader (the very module the app imports), which would otherwise be installed
+// only once the app is evaluated.
+import 'expo/build/async-require/index';
+
+import { startTransition } from 'react';
+
+import type * as App from './app';
+import { installSlicedLoader } from './sliced_loader';
+import { inTasks } from './tasks';
+
+declare function __prefetchImport(path: string): void;
+
+// A user-timing mark as each step ends, for traces and the bench.
+const marked =
+  <T>(name: string, step: () => Promise<T>) =>
+  async () => {
+    const value = await step();
+    performance.mark(`load ${name}`);
+    return value;
+  };
+
+/**
+ * index.html has painted the splash's first frame; the code behind it comes in separate chunks,
+ * one step after the other, each in tasks of its own: first the libraries every screen stands on,
+ * then the app. Every chunk is evaluated a few modules per task (sliced_loader.ts), so that no
+ * task at start-up runs long enough to hold back a frame or an input.
+ */
+export function boot() {
+  installSlicedLoader();
+  // All fetched at once, not one round trip after the other.
+  __prefetchImport('./runtime');
+  __prefetchImport('./app');
+  inTasks<unknown>([
+    marked('runtime', () => import('./runtime')),
+    marked('app', () => import('./app')),
+  ])
+    .then((loaded) => {
+      // The first render is a transition, so React yields while it builds the first screen
+      // instead of building it in one task.
+      startTransition(() => (loaded[1] as typeof App).start());
+    })
+    .catch((error: unknown) => {
+      // Nothing can draw without the code; say why rather than stay on the splash for ever.
+      console.error(error);
+    });
+}

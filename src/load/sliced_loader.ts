@@ -1,0 +1,67 @@
+import { evaluationOrder, runInSlices } from './slices';
+import { nextTask } from './tasks';
+
+// Under a frame, with room for the browser's own work in the same frame, at 4x CPU.
+const SLICE_MS = 20;
+
+type Define = (
+  factory: unknown,
+  id: number,
+  imports?: readonly number[],
+  ...rest: unknown[]
+) => void;
+type Require = (id: number) => unknown;
+type LoadBundle = (paths: string | readonly string[]) => Promise<void>;
+
+/**
+ * Makes every chunk the bundler loads from now on be evaluated in slices before the import
+ * that asked for it goes on: Metro's module table records what each module imports, and
+ * `__loadBundleAsync` resolves only once the chunk's modules have been evaluated, deepest first,
+ * `SLICE_MS` at a time. The import then finds its module evaluated and takes no time of its own.
+ */
+export function installSlicedLoader(runtime: Record<string, unknown> = globalThis as never) {
+  const prefix = String(runtime.__METRO_GLOBAL_PREFIX__ ?? '');
+  const define = runtime[`${prefix}__d`] as Define | undefined;
+  const require = runtime[`${prefix}__r`] as Require | undefined;
+  const load = runtime[`${prefix}__loadBundleAsync`] as LoadBundle | undefined;
+  if (!define || !require || !load) return;
+
+  const importsOf = new Map<number, readonly number[]>();
+  const evaluated = new Set<number>();
+  let fresh: number[] = [];
+  runtime[`${prefix}__d`] = ((factory, id, imports, ...rest) => {
+    if (!importsOf.has(id)) {
+      importsOf.set(id, imports ?? []);
+      fresh.push(id);
+    }
+    define(factory, id, imports, ...rest);
+  }) satisfies Define;
+
+  const clock = { now: () => performance.now(), yieldTask: nextTask };
+  let queue = Promise.resolve();
+  const evaluateFresh = () => {
+    queue = queue.then(() => {
+      const roots = fresh;
+      fresh = [];
+      const order = evaluationOrder(
+        roots,
+        (id) => importsOf.get(id),
+        (id) => importsOf.has(id) && !evaluated.has(id),
+      );
+      return runInSlices(
+        order,
+        (id) => {
+          evaluated.add(id);
+          require(id);
+        },
+        SLICE_MS,
+        clock,
+      );
+    });
+    return queue;
+  };
+  // Without the loader's `isReady`: an import of a chunk that is in but still being evaluated
+  // would otherwise evaluate the rest of it at once, in one task.
+  runtime[`${prefix}__loadBundleAsync`] = ((paths) =>
+    load(paths).then(evaluateFresh)) satisfies LoadBundle;
+}
