@@ -7,6 +7,7 @@ import type { AnimationController } from '../animation/AnimationController';
 import { displayFrameClock } from '../animation/frameClock';
 import { useAnimationController, useAnimationValue } from '../animation/useAnimationController';
 import { type HeroFrame, type LazyScreen, useHeroes, useNav } from '../navigation';
+import { startTimeout } from '../services/live_resources';
 import { colors } from '../theme';
 import { useColumnSize } from '../widgets/column';
 import { LOGO_TAG, logoSource } from '../widgets/logo_widget';
@@ -61,7 +62,7 @@ export function SplashScreen({ next }: SplashScreenProps) {
   const [leaving, setLeaving] = useState(false);
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelTimer: (() => void) | undefined;
     let gone = false;
     const leave = () => {
       if (gone || !nav.isFocused()) return;
@@ -73,7 +74,7 @@ export function SplashScreen({ next }: SplashScreenProps) {
     // for the full 2000 ms; the route change does not wait for the animation's end.
     const frame = displayFrameClock.requestFrame(() => {
       splashController.forward();
-      timer = setTimeout(() => {
+      cancelTimer = startTimeout(() => {
         // The code has normally long been in; on a slow line the grown splash waits for it
         // rather than hand over to an empty card.
         if (!next || next.isLoaded()) leave();
@@ -83,7 +84,7 @@ export function SplashScreen({ next }: SplashScreenProps) {
     return () => {
       gone = true;
       displayFrameClock.cancelFrame(frame);
-      clearTimeout(timer);
+      cancelTimer?.();
     };
     // Started once, with the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
