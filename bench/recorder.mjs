@@ -72,6 +72,13 @@ export function installRecorder() {
     subtree: true,
   });
 
+  // The app clears each user-timing mark as soon as it makes it; an observer still gets it.
+  const userMarks = [];
+  w.__userMarks = userMarks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) userMarks.push({ name: e.name, startTime: e.startTime });
+  }).observe({ type: 'mark' });
+
   // Event Timing: each input's time to the next paint, kept by the browser from 16 ms up.
   const eventEntries = [];
   w.__eventEntries = eventEntries;

@@ -173,13 +173,12 @@ function makeContext(page, baseUrl) {
     waitForMark: (name) => poll((n) => window.__marks[n], name),
     /** Page time of the app's first user-timing mark of this name (see src/navigation/nav.ts). */
     waitForUserMark: (name) =>
-      poll((n) => performance.getEntriesByName(n, 'mark')[0]?.startTime, name),
+      poll((n) => window.__userMarks.find((m) => m.name === n)?.startTime, name),
     /** Page time of the first user-timing mark after `since` whose name starts with `prefix`. */
     waitForUserMarkAfter: (prefix, since) =>
       poll(
         ([p, s]) =>
-          performance.getEntriesByType('mark').find((m) => m.startTime >= s && m.name.startsWith(p))
-            ?.startTime,
+          window.__userMarks.find((m) => m.startTime >= s && m.name.startsWith(p))?.startTime,
         [prefix, since],
       ),
     /** The finger's lift after `since`: when it happened and when the page dispatched it. */

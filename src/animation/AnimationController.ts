@@ -1,4 +1,5 @@
 import { displayFrameClock, type FrameClock } from './frameClock';
+import { register } from '../services/live_resources';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
@@ -37,6 +38,7 @@ export class AnimationController {
   private frame: number | null = null;
   private lastFrameTime: number | null = null;
   private disposed = false;
+  private readonly release: () => void;
   private readonly listeners = new Set<() => void>();
   private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
   private readonly motionListeners = new Set<(motion: Motion) => void>();
@@ -44,6 +46,7 @@ export class AnimationController {
   constructor({ duration, clock = displayFrameClock }: AnimationControllerOptions) {
     this.duration = duration;
     this.clock = clock;
+    this.release = register('animation controller');
   }
 
   get value(): number {
@@ -124,6 +127,7 @@ export class AnimationController {
   dispose(): void {
     this.stop();
     this.disposed = true;
+    this.release();
     this.listeners.clear();
     this.statusListeners.clear();
     this.motionListeners.clear();

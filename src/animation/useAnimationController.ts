@@ -1,16 +1,32 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { AnimationController, type AnimationStatus } from './AnimationController';
 
 /**
- * A controller that lives as long as the component: created with it, stopped on unmount.
- * Stopped rather than disposed: StrictMode runs the cleanup once on mount and then the effect
- * again, and a disposed controller would never move again. Stopped, it holds no frame, and the
- * listeners are let go by the effects that added them.
+ * A controller that lives as long as the component: created with it, disposed on unmount.
+ * StrictMode runs the cleanup once on mount and then the effect again at once, and a disposed
+ * controller would never move again; so the cleanup stops it, and disposes of it only when no
+ * effect has run again by the next microtask.
  */
 export function useAnimationController(duration: number): AnimationController {
-  const [controller] = useState(() => new AnimationController({ duration }));
-  useEffect(() => () => controller.stop(), [controller]);
+  // A ref rather than a state initialiser: StrictMode calls an initialiser twice, and the
+  // controller it throws away would never be disposed.
+  const created = useRef<AnimationController | null>(null);
+  created.current ??= new AnimationController({ duration });
+  // Set once on the first render and never again, so no render can read a stale value.
+  // eslint-disable-next-line react-hooks/refs
+  const controller = created.current;
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      controller.stop();
+      queueMicrotask(() => {
+        if (!mounted.current) controller.dispose();
+      });
+    };
+  }, [controller]);
   return controller;
 }
 

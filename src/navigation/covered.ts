@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 /** The routes drawn over the screen beneath without hiding it; the route table provides them. */
 export const DialogRoutesContext = createContext<ReadonlySet<string>>(new Set());
@@ -13,12 +13,18 @@ export function useIsCovered(): boolean {
   const route = useContext(NavigationRouteContext);
   const dialogs = useContext(DialogRoutesContext);
   const [covered, setCovered] = useState(false);
+  const last = useRef(covered);
   useEffect(() => {
     if (!navigation || !route) return;
     const check = () => {
       const routes = navigation.getState()?.routes ?? [];
       const at = routes.findIndex((r) => r.key === route.key);
-      setCovered(at >= 0 && routes.slice(at + 1).some((r) => !dialogs.has(r.name)));
+      const next = at >= 0 && routes.slice(at + 1).some((r) => !dialogs.has(r.name));
+      // React queues even a same-value update until the component next renders, and a covered
+      // screen may never render again: each stack change would add one that is kept.
+      if (next === last.current) return;
+      last.current = next;
+      setCovered(next);
     };
     check();
     // Every change of the stack, not only this route's focus: a dialog over it may be swapped

@@ -50,10 +50,14 @@ export type AppNavigation = StackNavigationProp<Params>;
 
 /**
  * Every route change leaves a user-timing mark, so profilers and the benchmark see when the app
- * asked for a route, apart from how long the new screen then takes to draw.
+ * asked for a route, apart from how long the new screen then takes to draw. The mark is cleared
+ * at once, or the timeline would keep every one for the life of the page; a performance observer
+ * and a profiler's trace still see it.
  */
 function mark(what: string): void {
-  globalThis.performance?.mark?.(`navigate ${what}`);
+  const name = `navigate ${what}`;
+  globalThis.performance?.mark?.(name);
+  globalThis.performance?.clearMarks?.(name);
 }
 
 /**

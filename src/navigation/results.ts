@@ -1,5 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { register } from '../services/live_resources';
+
 /**
  * Values routes were popped with, by route key, until their caller has seen the route go. Only
  * plain values wait here, never callbacks, and each for a single state change.
@@ -28,6 +30,11 @@ export function awaitPushedRoute(
   push: () => void,
 ): Promise<unknown> {
   const before = new Set((navigation.getState()?.routes ?? []).map((r) => r.key));
+  const release = register('route result');
+  const settle = (value: unknown, resolve: (value: unknown) => void) => {
+    release();
+    resolve(value);
+  };
   return new Promise((resolve) => {
     let key: string | undefined;
     const off = navigation.addListener('state', () => {
@@ -36,7 +43,7 @@ export function awaitPushedRoute(
       if (key === undefined) return;
       if (routes.some((r) => r.key === key)) return;
       off();
-      resolve(takePoppedValue(popped, key));
+      settle(takePoppedValue(popped, key), resolve);
     });
     push();
     // A push refused by the navigator (an unknown route, a navigator gone) never adds the route.
@@ -44,7 +51,7 @@ export function awaitPushedRoute(
       queueMicrotask(() => {
         if (key === undefined) {
           off();
-          resolve(undefined);
+          settle(undefined, resolve);
         }
       });
     }

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { displayFrameClock } from '../animation';
 import { DialogFrame, type RootStackParamList, useNav } from '../navigation';
 import { Loader } from '../services/dot_loader';
+import { startTimeout } from '../services/live_resources';
 import { DialogScreen } from '../widgets/screen';
 
 export const LOADER_DIALOG_TIME = 2000;
@@ -15,14 +16,13 @@ export function LoaderDialog({ route }: StackScreenProps<RootStackParamList, 'Lo
   const { openedAt } = route.params;
   useEffect(() => {
     const left = LOADER_DIALOG_TIME - (displayFrameClock.now() - openedAt);
-    const timer = setTimeout(
+    return startTimeout(
       () => {
         // Closed early with back: the timer has gone with it. Covered: leave it alone.
         if (nav.isFocused()) nav.replaceNamed('/home');
       },
       Math.max(0, left),
     );
-    return () => clearTimeout(timer);
   }, [nav, openedAt]);
   return (
     <DialogScreen>

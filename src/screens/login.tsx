@@ -17,6 +17,7 @@ import {
   useControllerSharedValue,
 } from '../animation';
 import { useNav } from '../navigation';
+import { startTimeout } from '../services/live_resources';
 import { colors, ripple, space, textStyles, typeScale, useBrand } from '../theme';
 import { useColumnSize } from '../widgets/column';
 import { useFirstValue } from '../widgets/first_value';
@@ -119,15 +120,15 @@ export function LoginScreen(props: LoginScreenProps) {
 
   useEffect(() => {
     const _optionsDialogBox = () => nav.push('LoaderDialog', { openedAt: displayFrameClock.now() });
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelTimer: (() => void) | undefined;
     const off = revealController.addStatusListener((status) => {
       if (status !== 'completed') return;
       setVeiled(true);
-      timer = setTimeout(_optionsDialogBox, DIALOG_DELAY);
+      cancelTimer = startTimeout(_optionsDialogBox, DIALOG_DELAY);
     });
     return () => {
       off();
-      clearTimeout(timer);
+      cancelTimer?.();
     };
   }, [revealController, nav]);
 

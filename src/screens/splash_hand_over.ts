@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { displayFrameClock } from '../animation/frameClock';
 import { type HeroFrame, type LazyScreen, useHeroes, useNav } from '../navigation';
+import { startTimeout } from '../services/live_resources';
 import { useColumnSize } from '../widgets/column';
 import { LOGO_TAG } from '../widgets/logo_widget';
 
@@ -42,7 +43,7 @@ export function useSplashHandOver(
   const heroes = useHeroes();
   const window = useColumnSize();
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelTimer: (() => void) | undefined;
     let gone = false;
     const leave = () => {
       if (gone || !nav.isFocused()) return;
@@ -53,7 +54,7 @@ export function useSplashHandOver(
     const frame = displayFrameClock.requestFrame(() => {
       start();
       // The route change does not wait for the animation's end.
-      timer = setTimeout(() => {
+      cancelTimer = startTimeout(() => {
         // The code has normally long been in; on a slow line the grown splash waits for it
         // rather than hand over to an empty card.
         if (!next || next.isLoaded()) leave();
@@ -63,7 +64,7 @@ export function useSplashHandOver(
     return () => {
       gone = true;
       displayFrameClock.cancelFrame(frame);
-      clearTimeout(timer);
+      cancelTimer?.();
     };
     // Started once, with the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

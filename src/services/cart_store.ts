@@ -1,3 +1,5 @@
+import { register } from './live_resources';
+
 type CountListener = (count: number) => void;
 
 interface Subscription {
@@ -15,7 +17,9 @@ export class CountBroadcast {
   subscribe(listener: CountListener): () => void {
     const subscription: Subscription = { listener, active: true };
     this.subscriptions.add(subscription);
+    const release = register('store subscription');
     return () => {
+      release();
       subscription.active = false;
       this.subscriptions.delete(subscription);
     };

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { register } from '../services/live_resources';
 
 /** The widest the app is drawn; a wider window shows it as a centred column. */
 export const COLUMN_MAX = 600;
@@ -7,6 +9,8 @@ export const COLUMN_MAX = 600;
 /** The size the app is drawn at: the window's, narrowed to the column on a wide window. */
 export function useColumnSize(): { width: number; height: number } {
   const { width, height } = useWindowDimensions();
+  // The hook holds a listener on the window's size while the caller is mounted.
+  useEffect(() => register('dimension listener'), []);
   return { width: Math.min(width, COLUMN_MAX), height };
 }
 

@@ -10,6 +10,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { fastOutSlowInEasing } from '../animation';
 import { type AssetPath, assetSource } from '../models/assets';
 import { useIsCovered } from '../navigation';
+import { startInterval } from '../services/live_resources';
 import { colors } from '../theme';
 import { useColumnSize } from './column';
 import { Ripple } from './ripple';
@@ -78,8 +79,7 @@ export const ImageSlider = memo(function ImageSlider({
   useEffect(() => {
     // The period starts again each time the screen is shown, and nothing ticks once it has gone.
     if (!shown) return;
-    const timer = setInterval(() => carousel.current?.next(), SLIDE_PERIOD);
-    return () => clearInterval(timer);
+    return startInterval(() => carousel.current?.next(), SLIDE_PERIOD);
   }, [shown]);
 
   const renderItem = useCallback(

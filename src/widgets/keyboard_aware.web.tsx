@@ -3,6 +3,7 @@ import { ScrollView, type ScrollViewInstance, StyleSheet } from 'react-native';
 
 import type { FormScrollViewProps } from './keyboard_aware';
 import { isTextField } from './keyboard_visible.web';
+import { register } from '../services/live_resources';
 
 /** The browser has no keyboard events to provide; the children draw as they are. */
 export function KeyboardRoot({ children }: { children: ReactNode }) {
@@ -65,7 +66,9 @@ export function FormScrollView({
     node.addEventListener('focusout', schedule);
     viewport?.addEventListener('resize', schedule);
     window.addEventListener('resize', schedule);
+    const release = register('keyboard listener');
     return () => {
+      release();
       if (frame !== null) cancelAnimationFrame(frame);
       node.removeEventListener('focusin', schedule);
       node.removeEventListener('focusout', schedule);

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
+import { register } from '../services/live_resources';
+
 export interface KeyboardSignals {
   textFieldFocused: boolean;
   /** The visual viewport's height in layout pixels (its height times its scale). */
@@ -46,7 +48,9 @@ function subscribe(onChange: () => void): () => void {
   document.addEventListener('focusout', update);
   window.visualViewport?.addEventListener('resize', update);
   window.addEventListener('resize', update);
+  const release = register('keyboard listener');
   return () => {
+    release();
     if (frame !== null) cancelAnimationFrame(frame);
     document.removeEventListener('focusin', update);
     document.removeEventListener('focusout', update);

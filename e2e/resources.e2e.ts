@@ -1,0 +1,162 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import config from '../playwright.config';
+import { reachAndTap } from './finger';
+import { type App, expect, test } from './fixtures';
+import { heapAfterGc, heapSession, INTERPRETER_ONLY } from './heap';
+
+const TRANSITION = 600;
+const ROUNDS = 20;
+const FIXTURE = path.join(__dirname, 'fixtures', 'sunset.jpg');
+
+test.use({
+  launchOptions: {
+    ...config.use?.launchOptions,
+    args: [...(config.use?.launchOptions?.args ?? []), INTERPRETER_ONLY],
+  },
+});
+
+type Counts = Record<string, number>;
+
+function difference(a: Counts, b: Counts): Counts {
+  return Object.fromEntries(Object.keys({ ...a, ...b }).map((k) => [k, (a[k] ?? 0) - (b[k] ?? 0)]));
+}
+
+function liveCounts(page: Page): Promise<Counts> {
+  return page.evaluate(() => {
+    const read = (window as unknown as { __liveResources?: () => Counts }).__liveResources;
+    if (!read) throw new Error('this build counts no live resources (EXPO_PUBLIC_LIVE_RESOURCES)');
+    return read();
+  });
+}
+
+/** Sign-in screens on the stack, drawn or covered. */
+const signInScreens = (page: Page) => page.getByText('Sign in with social networks');
+
+async function tapAndSettle(app: App, name: string | RegExp, ms = TRANSITION): Promise<void> {
+  await reachAndTap(
+    app,
+    app.page.getByRole('button', { name, exact: typeof name === 'string' }).last(),
+  );
+  await app.runFor(ms);
+}
+
+/** Lets the clock run until `probe` holds; pictures decode and encode off the clock. */
+async function until(app: App, probe: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await app.runFor(50);
+        return probe();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+async function fromDrawer(app: App, row: string): Promise<void> {
+  await reachAndTap(app, app.page.getByRole('button', { name: 'Open navigation menu' }));
+  const name = app.page.getByText('Dara Quellin').first();
+  await app.runFor(300);
+  await until(app, async () => (await name.boundingBox())?.x === 16);
+  await tapAndSettle(app, row);
+}
+
+/** From the sign-in screen on top to "Okay": home, a product, the cart, an address, payment. */
+async function buyingRoad(app: App): Promise<void> {
+  const { page } = app;
+  await reachAndTap(app, page.getByRole('button', { name: 'SIGN IN' }).last());
+  await app.runFor(3000);
+  await expect.poll(() => app.path()).toBe('/home');
+  await app.runFor(TRANSITION);
+  await reachAndTap(app, page.getByRole('button', { name: /^Increase quantity/ }).first());
+  await app.runFor(450);
+  await tapAndSettle(app, /^Cart/);
+  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+  await tapAndSettle(app, 'CHECKOUT');
+  await tapAndSettle(app, 'DELIVER TO ADDRESS');
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await tapAndSettle(app, /^PROCEED TO PAY/i, 400);
+  await expect(page.getByText('Success', { exact: true })).toBeVisible();
+  await tapAndSettle(app, 'Okay', 1000);
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toHaveCount(0);
+  expect(app.path()).toBe('/home');
+}
+
+/** From home: a new photo cropped into the profile, then the settings and log-out. */
+async function profileRoad(app: App): Promise<void> {
+  const { page } = app;
+  await fromDrawer(app, 'My Profile');
+  await tapAndSettle(app, 'Change profile photo');
+  const chooser = page.waitForEvent('filechooser');
+  await reachAndTap(app, page.getByRole('button', { name: 'Select from gallery' }));
+  await app.runFor(50);
+  await (await chooser).setFiles(FIXTURE);
+  const crop = page.getByRole('slider', { name: 'Crop area' });
+  await until(app, async () => (await crop.count()) > 0);
+  await app.runFor(TRANSITION);
+  await tapAndSettle(app, 'Crop Image');
+  await until(app, async () => (await crop.count()) === 0);
+  await app.runFor(TRANSITION);
+  await tapAndSettle(app, 'Back');
+  expect(app.path()).toBe('/home');
+  await fromDrawer(app, 'Settings');
+  await tapAndSettle(app, 'Logout');
+  await expect(page.getByRole('button', { name: 'SIGN IN' }).last()).toBeVisible();
+}
+
+async function back(app: App): Promise<void> {
+  await app.page.goBack();
+  await app.runFor(TRANSITION);
+}
+
+test('twenty rounds of buying and of changing the profile keep nothing once their screens go', async ({
+  app,
+}) => {
+  test.setTimeout(20 * 60_000);
+  const { page } = app;
+  await app.open('/login');
+  await app.runFor(500);
+  const cdp = await heapSession(page);
+
+  // Every log-out leaves a new sign-in screen over the one signed in from, which back reaches
+  // again: the stack grows by one sign-in screen a round, and is walked back at the end.
+  const counts: Counts[] = [];
+  const heaps: number[] = [];
+  for (let round = 1; round <= ROUNDS; round++) {
+    await buyingRoad(app);
+    await profileRoad(app);
+    counts.push(await liveCounts(page));
+    heaps.push(await heapAfterGc(cdp));
+  }
+  await expect(signInScreens(page)).toHaveCount(ROUNDS + 1);
+  // Nothing a screen started outlives it: no timer, result or subscription is left running.
+  for (const c of counts) {
+    expect(c).toMatchObject({ timer: 0, 'route result': 0, 'store subscription': 0 });
+  }
+
+  // Each round after the first adds the same, and each sign-in screen walked back takes exactly
+  // that away again: what a round leaves is the kept sign-in screen's own, and nothing else.
+  const perRound = difference(counts[1], counts[0]);
+  for (let i = 2; i < ROUNDS; i++) expect(difference(counts[i], counts[i - 1])).toEqual(perRound);
+  await back(app);
+  let before = await liveCounts(page);
+  for (let i = 2; i < ROUNDS; i++) {
+    await back(app);
+    const after = await liveCounts(page);
+    expect(difference(before, after)).toEqual(perRound);
+    before = after;
+  }
+  await expect(signInScreens(page)).toHaveCount(2);
+
+  // The same two sign-in screens as after the first round; only the top one has since signed in.
+  const heapAtEnd = await heapAfterGc(cdp);
+  console.log(
+    `live after the first round ${JSON.stringify(counts[0])}, a round more ${JSON.stringify(perRound)}; JS heap after each round (KB): ${heaps
+      .map((h) => Math.round(h / 1024))
+      .join(' ')}; walked back: ${Math.round(heapAtEnd / 1024)}`,
+  );
+  expect(Math.abs(heapAtEnd - heaps[0]) / heaps[0]).toBeLessThanOrEqual(0.01);
+});
