@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { type ReactNode, useCallback, useId } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useId, useState } from 'react';
 import {
   ScrollView,
   type ScrollViewProps,
@@ -62,10 +62,11 @@ export function Screen({
   const insets = useSafeAreaInsets();
   const bodyId = useId();
   usePageKeys(body === 'fixed' ? undefined : bodyId);
+  const drawn = useBodyDrawn();
 
   let content: ReactNode;
   if (body === 'fixed') {
-    content = <View style={[styles.body, contentContainerStyle]}>{children}</View>;
+    content = <View style={[styles.body, contentContainerStyle]}>{drawn ? children : null}</View>;
   } else {
     const base = StyleSheet.flatten(contentContainerStyle) ?? {};
     const end = Number(base.paddingBottom ?? base.paddingVertical ?? base.padding ?? 0);
@@ -74,7 +75,7 @@ export function Screen({
       nativeID: bodyId,
       style: [styles.body, scrollProps?.style],
       contentContainerStyle: [base, { paddingBottom: end + insets.bottom }],
-      children,
+      children: drawn ? children : null,
     };
     content =
       body === 'form' ? (
@@ -89,10 +90,11 @@ export function Screen({
   }
 
   return (
-    <View style={[styles.screen, style]}>
+    // Busy until the body is in: a screen reader is not told of a page that is still empty.
+    <View style={[styles.screen, style]} aria-busy={!drawn}>
       {bar}
       {content}
-      {overlay}
+      {drawn ? overlay : null}
     </View>
   );
 }
@@ -106,6 +108,27 @@ export function DialogScreen({
   style?: StyleProp<ViewStyle>;
 }) {
   return <View style={[styles.dialog, style]}>{children}</View>;
+}
+
+// Whether a screen has been drawn since the app started. The first one has nothing on screen to
+// keep painting, and its first frame is where its timings start (the splash's 2000 ms), so it
+// draws its body at once.
+let appShown = false;
+
+/**
+ * A screen pushed over another commits its bar and frame with the route change, then renders its
+ * body as a transition, which React renders in slices of a few milliseconds: the tap's frame and
+ * the running animations (the card sliding in) keep painting while the body mounts. The body is
+ * committed whole, in one go. The stack's own state lives in `useSyncExternalStore`, whose
+ * updates render blocking even inside a transition, so this must be a state of the screen's own.
+ */
+function useBodyDrawn(): boolean {
+  const [drawn, setDrawn] = useState(!appShown);
+  useEffect(() => {
+    appShown = true;
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
 }
 
 // Set on focus rather than on mount: a screen coming back from under another one sets its own
