@@ -115,6 +115,9 @@ export function DialogScreen({
 // draws its body at once.
 let appShown = false;
 
+/** How long a body may wait for its transition before it is drawn blocking. */
+const BODY_WAIT_MS = 300;
+
 /**
  * A screen pushed over another commits its bar and frame with the route change, then renders its
  * body as a transition, which React renders in slices of a few milliseconds: the tap's frame and
@@ -126,7 +129,12 @@ function useBodyDrawn(): boolean {
   const [drawn, setDrawn] = useState(!appShown);
   useEffect(() => {
     appShown = true;
-    if (!drawn) startTransition(() => setDrawn(true));
+    if (drawn) return;
+    startTransition(() => setDrawn(true));
+    // An update elsewhere on every frame (a loader still turning while its dialog leaves)
+    // restarts the transition each time; past this wait the body is drawn in one go instead.
+    const timer = setTimeout(() => setDrawn(true), BODY_WAIT_MS);
+    return () => clearTimeout(timer);
   }, [drawn]);
   return drawn;
 }
