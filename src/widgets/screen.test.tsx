@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { DrawerWidget } from './drawer_widget';
 import { FAB_CLEARANCE } from './extended_fab';
+import { Screen } from './screen';
 import type { RouteName } from '../navigation/routes';
 import { type Insets, renderRoute, renderWithNavigation } from '../test/renderWithNavigation';
 
@@ -147,5 +149,41 @@ describe('the safe-area edges', () => {
       insets: { top, left: 0, right: 0, bottom: 0 },
     });
     expect(styleOf(screen.getByTestId('drawer-panel')).paddingTop).toBe(strip);
+  });
+});
+
+describe('a pushed screen', () => {
+  it('puts its bar on screen before it renders its body, then shows the body whole', () => {
+    const log: string[] = [];
+    function Bar() {
+      useLayoutEffect(() => {
+        log.push('bar on screen');
+      }, []);
+      return <Text>Pushed bar</Text>;
+    }
+    function Body() {
+      log.push('body rendered');
+      return <Text>Pushed body</Text>;
+    }
+    const First = () => <Screen bar={<Text>First bar</Text>} />;
+    const Pushed = () => (
+      <Screen bar={<Bar />} overlay={<Text>Pushed overlay</Text>}>
+        <Body />
+      </Screen>
+    );
+    const { navigationRef } = renderWithNavigation([
+      { name: '/home', component: First },
+      { name: 'CartScreen', component: Pushed },
+    ]);
+    settle();
+    act(() => navigationRef.navigate('CartScreen'));
+
+    expect(log).toContain('body rendered');
+    expect(log.indexOf('bar on screen')).toBeLessThan(log.indexOf('body rendered'));
+    expect(screen.getByText('Pushed body')).toBeOnTheScreen();
+    expect(screen.getByText('Pushed overlay')).toBeOnTheScreen();
+    let page: Instance | null = screen.getByText('Pushed bar');
+    while (page && page.props['aria-busy'] === undefined) page = page.parent;
+    expect(page?.props['aria-busy']).toBe(false);
   });
 });

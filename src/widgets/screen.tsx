@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { type ReactNode, useCallback, useId } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useId, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -71,6 +71,7 @@ export function Screen({
   const insets = useSafeAreaInsets();
   const bodyId = useId();
   usePageKeys(body === 'fixed' ? undefined : bodyId);
+  const drawn = useBodyDrawn();
 
   // A screen under another is still drawn on the web; a screen reader or Tab must not reach it.
   const covered = useIsCovered();
@@ -81,7 +82,7 @@ export function Screen({
   if (body === 'fixed') {
     content = (
       <View style={[styles.body, contentContainerStyle]} {...veil}>
-        {children}
+        {drawn ? children : null}
       </View>
     );
   } else {
@@ -93,7 +94,7 @@ export function Screen({
       nativeID: bodyId,
       style: [styles.body, scrollProps?.style],
       contentContainerStyle: [base, { paddingBottom: end + insets.bottom }],
-      children,
+      children: drawn ? children : null,
     };
     content =
       body === 'form' ? (
@@ -108,8 +109,10 @@ export function Screen({
   }
 
   return (
+    // Busy until the body is in: a screen reader is not told of a page that is still empty.
     <View
       style={[styles.screen, style]}
+      aria-busy={!drawn}
       aria-hidden={hidden}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
@@ -118,7 +121,7 @@ export function Screen({
     >
       {bar}
       {content}
-      {overlay}
+      {drawn ? overlay : null}
     </View>
   );
 }
@@ -135,6 +138,35 @@ export function DialogScreen({
   style?: StyleProp<ViewStyle>;
 }) {
   return <View style={[styles.dialog, style]}>{children}</View>;
+}
+
+// Whether a screen has been drawn since the app started. The first one has nothing on screen to
+// keep painting, and its first frame is where its timings start (the splash's 2000 ms), so it
+// draws its body at once.
+let appShown = false;
+
+/** How long a body may wait for its transition before it is drawn blocking. */
+const BODY_WAIT_MS = 300;
+
+/**
+ * A screen pushed over another commits its bar and frame with the route change, then renders its
+ * body as a transition, which React renders in slices of a few milliseconds: the tap's frame and
+ * the running animations (the card sliding in) keep painting while the body mounts. The body is
+ * committed whole, in one go. The stack's own state lives in `useSyncExternalStore`, whose
+ * updates render blocking even inside a transition, so this must be a state of the screen's own.
+ */
+function useBodyDrawn(): boolean {
+  const [drawn, setDrawn] = useState(!appShown);
+  useEffect(() => {
+    appShown = true;
+    if (drawn) return;
+    startTransition(() => setDrawn(true));
+    // An update elsewhere on every frame (a loader still turning while its dialog leaves)
+    // restarts the transition each time; past this wait the body is drawn in one go instead.
+    const timer = setTimeout(() => setDrawn(true), BODY_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [drawn]);
+  return drawn;
 }
 
 // Set on focus rather than on mount: a screen coming back from under another one sets its own
