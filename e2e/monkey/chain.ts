@@ -219,7 +219,7 @@ export async function walk(app: App, seed: number, actions: number): Promise<Map
     else if (kind === 'back') await back();
     else if (kind === 'open') await openAddress();
     else log.push('wait 2 s');
-    await run(kind === 'wait' ? 2000 : random.pick([96, 192, 384, 672]));
+    await run(kind === 'wait' ? 2000 : random.pick([48, 96, 192, 480]));
     await check();
   }
   return visited;

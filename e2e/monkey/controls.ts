@@ -114,27 +114,32 @@ export function controls(page: Page): Promise<Control[]> {
   });
 }
 
-/** Whether the screen in front draws anything: a text, a picture or a drawing in view. */
+/** Whether the screen in front draws anything: a text, a picture or a painted piece in view. */
 export function drawsSomething(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    for (const el of document.querySelectorAll('#root *')) {
-      if (el.closest('[aria-hidden="true"]')) continue;
+    const shows = (el: Element) => {
+      if (el.closest('[aria-hidden="true"]')) return false;
       const r = el.getBoundingClientRect();
-      if (r.width < 1 || r.height < 1 || r.right <= 0 || r.bottom <= 0) continue;
-      if (r.left >= innerWidth || r.top >= innerHeight) continue;
-      const picture = ['img', 'svg', 'canvas'].includes(el.tagName.toLowerCase());
-      const text = [...el.childNodes].some(
-        (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
-      );
+      if (r.width < 1 || r.height < 1 || r.right <= 0 || r.bottom <= 0) return false;
+      if (r.left >= innerWidth || r.top >= innerHeight) return false;
+      return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    };
+    const root = document.getElementById('root');
+    if (!root) return false;
+    // Texts first: nearly every screen has one, and they are quick to find.
+    const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = texts.nextNode(); n; n = texts.nextNode()) {
+      if (n.textContent!.trim() !== '' && n.parentElement && shows(n.parentElement)) return true;
+    }
+    for (const el of root.querySelectorAll('*')) {
       const style = getComputedStyle(el);
-      const image = style.backgroundImage !== 'none';
+      const picture = ['img', 'svg', 'canvas'].includes(el.tagName.toLowerCase());
       // A painted piece smaller than the window, such as a loader's dot; not a backdrop.
+      const r = el.getBoundingClientRect();
       const painted =
         style.backgroundColor !== 'rgba(0, 0, 0, 0)' &&
         (r.width < innerWidth || r.height < innerHeight);
-      if ((picture || text || image || painted) && el.checkVisibility({ opacityProperty: true })) {
-        return true;
-      }
+      if ((picture || style.backgroundImage !== 'none' || painted) && shows(el)) return true;
     }
     return false;
   });
