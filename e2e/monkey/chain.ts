@@ -2,10 +2,9 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { type Control, controls, drawsSomething } from './controls';
+import { type Control, look } from './controls';
 import { addresses } from './paths';
 import { Random } from './random';
-import { readStack } from './stack';
 import { drag, safeArea, tap, tryReach } from '../finger';
 import type { App } from '../fixtures';
 
@@ -95,22 +94,26 @@ export async function walk(app: App, seed: number, actions: number): Promise<Map
   };
 
   /** The checks after every action: no error, a stack, and a screen in front that draws. */
-  const check = async () => {
+  const check = async (): Promise<Control[]> => {
     if (problems.length) fail(problems.join('\n'));
-    let stack = await readStack(page);
+    let seen = await look(page);
     // Just after an address is opened the navigator may not have drawn yet.
-    for (let tries = 0; !stack?.routes.length && tries < 20; tries++) {
+    for (let tries = 0; !seen.stack?.routes.length && tries < 20; tries++) {
       await run(50);
-      stack = await readStack(page);
+      seen = await look(page);
     }
+    const { stack } = seen;
     if (!stack?.routes.length) fail('the stack is empty');
     top = stack!.routes[stack!.index]!.name;
     stackText = stack!.routes.map((r) => r.name).join(' > ');
     visited.set(top, (visited.get(top) ?? 0) + 1);
-    if (!(await drawsSomething(page))) {
+    if (!seen.drawn) {
+      // A screen may be between two frames of its entrance.
       await run(600);
-      if (!(await drawsSomething(page))) fail(`blank screen on ${top}`);
+      seen = await look(page);
+      if (!seen.drawn) fail(`blank screen on ${top}`);
     }
+    return seen.controls;
   };
 
   const key = (c: Control) => `${top} ${c.role} ${c.name}`;
@@ -193,9 +196,8 @@ export async function walk(app: App, seed: number, actions: number): Promise<Map
   };
 
   await app.open('/');
-  await check();
+  let list = await check();
   for (let n = 0; n < actions; n++) {
-    const list = await controls(page);
     const fields = list.filter((c) => c.field && c.at);
     const kinds: [string, number][] = [
       ['tap', list.length ? 66 : 0],
@@ -220,7 +222,7 @@ export async function walk(app: App, seed: number, actions: number): Promise<Map
     else if (kind === 'open') await openAddress();
     else log.push('wait 2 s');
     await run(kind === 'wait' ? 2000 : random.pick([48, 96, 192, 480]));
-    await check();
+    list = await check();
   }
   return visited;
 }
