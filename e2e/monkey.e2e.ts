@@ -15,7 +15,7 @@ test('a seeded monkey shakes every screen without a fault, and reaches every rou
   app,
   browser,
 }, testInfo) => {
-  test.setTimeout(Math.max(300_000, ACTIONS * 150));
+  test.setTimeout(Math.max(300_000, ACTIONS * 600));
   const started = Date.now();
   const { viewport, hasTouch, isMobile, deviceScaleFactor, locale, baseURL } = testInfo.project.use;
   const apps = [app];
@@ -31,7 +31,15 @@ test('a seeded monkey shakes every screen without a fault, and reaches every rou
     apps.push(await monkeyApp(await context.newPage()));
   }
   const share = (i: number) => Math.floor(ACTIONS / WALKS) + (i < ACTIONS % WALKS ? 1 : 0);
-  const walks = await Promise.all(apps.map((a, i) => walk(a, SEED + i, share(i))));
+  const walks = await Promise.all(
+    apps.map(async (a, i) => {
+      const visited = await walk(a, SEED + i, share(i));
+      console.log(
+        `walk ${SEED + i}: ${share(i)} actions in ${Math.round((Date.now() - started) / 1000)} s`,
+      );
+      return visited;
+    }),
+  );
 
   const reached = new Set(walks.flatMap((w) => [...w.keys()]));
   const routes = routeTableNames();

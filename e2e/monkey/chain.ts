@@ -107,12 +107,14 @@ export async function walk(app: App, seed: number, actions: number): Promise<Map
     top = stack!.routes[stack!.index]!.name;
     stackText = stack!.routes.map((r) => r.name).join(' > ');
     visited.set(top, (visited.get(top) ?? 0) + 1);
-    if (!seen.drawn) {
-      // A screen may be between two frames of its entrance.
-      await run(600);
+    // A screen opened by its address shows the splash's colour alone until its code is in,
+    // which takes real time, not the page's clock.
+    for (let tries = 0; !seen.drawn && tries < 25; tries++) {
+      await page.waitForTimeout(200);
+      await run(96);
       seen = await look(page);
-      if (!seen.drawn) fail(`blank screen on ${top}`);
     }
+    if (!seen.drawn) fail(`blank screen on ${top}`);
     return seen.controls;
   };
 
@@ -223,6 +225,9 @@ export async function walk(app: App, seed: number, actions: number): Promise<Map
     else log.push('wait 2 s');
     await run(kind === 'wait' ? 2000 : random.pick([48, 96, 192, 480]));
     list = await check();
+    if ((n + 1) % 100 === 0) {
+      console.log(`walk ${seed}: ${n + 1} actions, ${visited.size} routes, on ${top}`);
+    }
   }
   return visited;
 }
