@@ -145,7 +145,8 @@ export async function walk(app: App, seed: number, actions: number): Promise<Map
         }
         return;
       }
-      if ((await target.count()) === 1) await tap(app, target);
+      // A screen change while it was being reached may have hidden it; then there is no tap.
+      if ((await target.count()) === 1 && (await target.isVisible())) await tap(app, target);
     } else {
       await page.touchscreen.tap(c.at!.x, c.at!.y);
     }
@@ -176,7 +177,7 @@ export async function walk(app: App, seed: number, actions: number): Promise<Map
   const back = async () => {
     if (random.next() < 0.75) {
       log.push('browser back');
-      await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+      await page.goBack({ waitUntil: 'commit', timeout: 10_000 }).catch(() => null);
       if (!page.url().startsWith('http')) {
         // Back from the first page leaves the app, as from a phone's first screen; the shopper
         // starts it again.
@@ -185,7 +186,7 @@ export async function walk(app: App, seed: number, actions: number): Promise<Map
       }
     } else {
       log.push('browser forward');
-      await page.goForward({ waitUntil: 'commit' }).catch(() => null);
+      await page.goForward({ waitUntil: 'commit', timeout: 10_000 }).catch(() => null);
     }
   };
 
@@ -197,37 +198,49 @@ export async function walk(app: App, seed: number, actions: number): Promise<Map
     await app.open(address);
   };
 
-  await app.open('/');
-  let list = await check();
-  for (let n = 0; n < actions; n++) {
-    const fields = list.filter((c) => c.field && c.at);
-    const kinds: [string, number][] = [
-      ['tap', list.length ? 66 : 0],
-      ['type', fields.length ? 4 : 0],
-      ['drag', 8],
-      ['edge', 3],
-      ['back', 8],
-      ['open', 4],
-      ['wait', 3],
-    ];
-    const kind = random.weighted(kinds, ([, w]) => w)[0];
-    if (kind === 'tap') await tapControl(list);
-    else if (kind === 'type') {
-      const field = random.pick(fields);
-      log.push(`focus field "${field.name}" on ${top}`);
-      await page.touchscreen.tap(field.at!.x, field.at!.y);
-      await run(48);
-      await typeText();
-    } else if (kind === 'drag') await swipe();
-    else if (kind === 'edge') await edgeSwipe();
-    else if (kind === 'back') await back();
-    else if (kind === 'open') await openAddress();
-    else log.push('wait 2 s');
-    await run(kind === 'wait' ? 2000 : random.pick([48, 96, 192, 480]));
-    list = await check();
-    if ((n + 1) % 100 === 0) {
-      console.log(`walk ${seed}: ${n + 1} actions, ${visited.size} routes, on ${top}`);
-    }
+  // Nothing the walk waits for may wait for ever: a hang is a fault too, told with the seed.
+  page.setDefaultTimeout(15_000);
+  page.setDefaultNavigationTimeout(15_000);
+  try {
+    await steps();
+  } catch (e) {
+    if (e instanceof MonkeyFailure) throw e;
+    fail(e instanceof Error ? e.message : String(e));
   }
   return visited;
+
+  async function steps() {
+    await app.open('/');
+    let list = await check();
+    for (let n = 0; n < actions; n++) {
+      const fields = list.filter((c) => c.field && c.at);
+      const kinds: [string, number][] = [
+        ['tap', list.length ? 66 : 0],
+        ['type', fields.length ? 4 : 0],
+        ['drag', 8],
+        ['edge', 3],
+        ['back', 8],
+        ['open', 4],
+        ['wait', 3],
+      ];
+      const kind = random.weighted(kinds, ([, w]) => w)[0];
+      if (kind === 'tap') await tapControl(list);
+      else if (kind === 'type') {
+        const field = random.pick(fields);
+        log.push(`focus field "${field.name}" on ${top}`);
+        await page.touchscreen.tap(field.at!.x, field.at!.y);
+        await run(48);
+        await typeText();
+      } else if (kind === 'drag') await swipe();
+      else if (kind === 'edge') await edgeSwipe();
+      else if (kind === 'back') await back();
+      else if (kind === 'open') await openAddress();
+      else log.push('wait 2 s');
+      await run(kind === 'wait' ? 2000 : random.pick([48, 96, 192, 480]));
+      list = await check();
+      if ((n + 1) % 100 === 0) {
+        console.log(`walk ${seed}: ${n + 1} actions, ${visited.size} routes, on ${top}`);
+      }
+    }
+  }
 }
