@@ -47,12 +47,9 @@ function controlsInPage(): Control[] {
     for (let p = el.parentElement; p; p = p.parentElement) {
       const style = getComputedStyle(p);
       const scrolls = (o: string) => o === 'auto' || o === 'scroll';
-      if (
-        (scrolls(style.overflowY) && p.scrollHeight > p.clientHeight + 1) ||
-        (scrolls(style.overflowX) && p.scrollWidth > p.clientWidth + 1)
-      ) {
-        return p;
-      }
+      // A body that scrolls up and down. A sideways strip's far tiles are left alone: a swipe
+      // along a strip flings it, and waiting for it to rest can take minutes of the walk.
+      if (scrolls(style.overflowY) && p.scrollHeight > p.clientHeight + 1) return p;
     }
     return null;
   };
