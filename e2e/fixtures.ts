@@ -127,6 +127,15 @@ async function runAxe(page: Page, rules?: string[]): Promise<Violation[]> {
   }, rules);
 }
 
+/**
+ * Waits for the app's own first element. A locator waits on its own timers; a page function
+ * polled by frames would wait on the paused clock for ever. index.html's own first frame stands
+ * in #root until the app replaces it.
+ */
+export async function appMounted(page: Page): Promise<void> {
+  await page.locator('#root > :not(.splash-frame)').first().waitFor({ state: 'attached' });
+}
+
 export const test = base.extend<{ app: App; insets: Insets }>({
   insets: [{ top: 0, bottom: 0 }, { option: true }],
   app: async ({ page, insets }, use, testInfo) => {
@@ -166,10 +175,7 @@ export const test = base.extend<{ app: App; insets: Insets }>({
       },
       open: async (p) => {
         await page.goto(p);
-        // A locator waits on its own timers; a page function polled by frames would wait on the
-        // paused clock for ever.
-        // index.html's own first frame stands in #root until the app replaces it.
-        await page.locator('#root > :not(.splash-frame)').first().waitFor({ state: 'attached' });
+        await appMounted(page);
       },
       scan: async (screen) => {
         const violations = await runAxe(page);

@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import sharp from 'sharp';
 
 import { tap } from './finger';
-import { type App, expect, test } from './fixtures';
+import { type App, appMounted, expect, test } from './fixtures';
 
 const TRANSITION = 600;
 const ACCOUNT = 'Dara Quellin';
@@ -41,7 +41,7 @@ async function fromDrawer(app: App, entry: string): Promise<void> {
 /** Reloads the page with the clock still paused, and lets the app draw. */
 async function reload(app: App): Promise<void> {
   await app.page.reload();
-  await app.page.locator('#root > *').first().waitFor({ state: 'attached' });
+  await appMounted(app.page);
   await app.runFor(500);
 }
 

@@ -17,7 +17,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { chromiumPath } from './chromium.cjs';
 import { reachAndTap } from './finger';
-import { type App, expect, test } from './fixtures';
+import { type App, appMounted, expect, test } from './fixtures';
 
 const TRANSITION = 600;
 const SEEDS = 'Go Green Organic Vegetablels Seeds';
@@ -137,7 +137,7 @@ test('after one visit the whole build is cached, and the app runs from sign-in t
 
   await context.setOffline(true);
   await page.reload();
-  await page.locator('#root > *').first().waitFor({ state: 'attached' });
+  await appMounted(page);
   await expect(page.getByRole('img', { name: 'Quillmart logo' }).first()).toBeVisible();
   await walkToCart(app);
   await app.shot('offline-cart');
@@ -258,7 +258,7 @@ test('a new build takes over from the old one and leaves nothing of it in the ca
     // Offline, so what the reload shows can only come from the new precache.
     await context.setOffline(true);
     await page.reload();
-    await page.locator('#root > *').first().waitFor({ state: 'attached' });
+    await appMounted(page);
     await expect(page.locator('meta[name="release"]')).toHaveAttribute('content', 'new');
   } finally {
     server.kill();

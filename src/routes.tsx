@@ -19,6 +19,7 @@ import {
   pushTransition,
   type RootStackParamList,
   type RouteName,
+  useNavigationScope,
 } from './navigation';
 import { ConnectionRoute } from './screens/no_connection';
 import { SplashScreen } from './screens/splash';
@@ -201,21 +202,47 @@ export function AppStack({
   return (
     <NavigationScopeProvider scope={scope}>
       <DialogRoutesContext value={dialogRoutes}>
-        <Stack.Navigator
+        <ScopedStack
           initialRouteName={initialRouteName}
-          screenOptions={() => ({
-            headerShown: false,
-            ...pushTransition,
-            ...(instant?.() && { animation: 'none' }),
-          })}
-          screenLayout={screenLayout}
-        >
-          {entries.map(([name, route]) =>
-            screenFor(name, route, name === initialRouteName ? initialParams : undefined),
-          )}
-        </Stack.Navigator>
+          initialParams={initialParams}
+          instant={instant}
+        />
       </DialogRoutesContext>
     </NavigationScopeProvider>
+  );
+}
+
+function ScopedStack({
+  initialRouteName,
+  initialParams,
+  instant,
+}: Omit<AppStackProps, 'scope'> & { initialRouteName: TableRoute }) {
+  const { navigations } = useNavigationScope();
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={() => ({
+        headerShown: false,
+        ...pushTransition,
+        ...(instant?.() && { animation: 'none' }),
+      })}
+      screenListeners={{
+        transitionStart: (e) => {
+          if (e.target && !e.data.closing) navigations.entering(e.target, true);
+        },
+        transitionEnd: (e) => {
+          if (e.target) navigations.entering(e.target, false);
+        },
+        beforeRemove: (e) => {
+          if (e.target) navigations.entering(e.target, false);
+        },
+      }}
+      screenLayout={screenLayout}
+    >
+      {entries.map(([name, route]) =>
+        screenFor(name, route, name === initialRouteName ? initialParams : undefined),
+      )}
+    </Stack.Navigator>
   );
 }
 

@@ -4,6 +4,8 @@ export interface Navigations {
   run(from: string | undefined, run: () => void): void;
   /** Whether the route asked for a navigation that has not run yet. */
   isWaiting(routeKey: string): boolean;
+  /** Told by the stack when a route's entrance transition starts (true) and ends (false). */
+  entering(routeKey: string, running: boolean): void;
 }
 
 /**
@@ -14,5 +16,6 @@ export function createNavigations(): Navigations {
   return {
     run: (_from, run) => run(),
     isWaiting: () => false,
+    entering: () => {},
   };
 }

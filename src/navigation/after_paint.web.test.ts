@@ -64,4 +64,17 @@ describe('navigations on the web', () => {
     afterPaint(() => {}, 'timed');
     expect(navigations.isWaiting('timed')).toBe(false);
   });
+
+  it('counts a route still coming in as waiting for a tap, and not for a timer', () => {
+    const seen = (key: string) => {
+      let during = false;
+      duringTap(() => (during = navigations.isWaiting(key)));
+      return { tap: during, timer: navigations.isWaiting(key) };
+    };
+    navigations.entering('arriving', true);
+    expect(seen('arriving')).toEqual({ tap: true, timer: false });
+    expect(seen('other')).toEqual({ tap: false, timer: false });
+    navigations.entering('arriving', false);
+    expect(seen('arriving')).toEqual({ tap: false, timer: false });
+  });
 });

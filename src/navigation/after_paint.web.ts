@@ -8,9 +8,13 @@ export type { Navigations } from './after_paint';
  * and a push mounts a whole screen: done inside the task, it would hold the frame back until the
  * screen is built. Navigations outside an input event (timers) run at once, unless one is already
  * waiting; everything asked for in one turn runs in one turn, in order.
+ *
+ * A screen still coming in takes no tap that navigates: the second tap of a double tap lands on
+ * it where the first one's control was, and would open a second screen.
  */
 export function createNavigations(): Navigations {
   const queued: { from: string | undefined; run: () => void }[] = [];
+  const arriving = new Set<string>();
   return {
     run(from, run) {
       if (queued.length === 0 && !inInputEvent()) {
@@ -25,7 +29,12 @@ export function createNavigations(): Navigations {
         }, 0),
       );
     },
-    isWaiting: (routeKey) => queued.some((q) => q.from === routeKey),
+    isWaiting: (routeKey) =>
+      queued.some((q) => q.from === routeKey) || (arriving.has(routeKey) && inInputEvent()),
+    entering(routeKey, running) {
+      if (running) arriving.add(routeKey);
+      else arriving.delete(routeKey);
+    },
   };
 }
 

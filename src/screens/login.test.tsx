@@ -154,6 +154,34 @@ describe('sign-in for a screen reader', () => {
   });
 });
 
+describe('the sign-in links', () => {
+  it.each(['Forgot Password?', 'Sign up now!'])('a double tap on "%s" opens one screen', (link) => {
+    const { routeNames } = startAt('/login');
+    advance(100);
+    const control = screen.getByText(link);
+    fireEvent.press(control);
+    fireEvent.press(control);
+    advance(1000);
+    expect(routeNames()).toHaveLength(2);
+  });
+
+  it('opened while the button shrinks, the loader waits for the way back to sign-in', () => {
+    const { routeNames, navigationRef } = startAt('/login');
+    advance(100);
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    advance(100);
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    advance(3000);
+    expect(routeNames()).toEqual(['/login', 'ForgotPasswordScreen']);
+
+    act(() => navigationRef.goBack());
+    advance(FRAME);
+    expect(routeNames()).toEqual(['/login', 'LoaderDialog']);
+    advance(2000);
+    expect(routeNames()).toEqual(['/login', '/home']);
+  });
+});
+
 describe('BtnAnim', () => {
   it('calls onChanged once with 1.0, however often it is tapped', () => {
     const onChanged = jest.fn();

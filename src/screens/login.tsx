@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -109,6 +110,7 @@ export function LoginRoute() {
 
 export function LoginScreen(props: LoginScreenProps) {
   const nav = useNav();
+  const navigation = useNavigation();
   const window = useColumnSize();
   const screenSize = useFirstValue(props.screenSize);
   const revealController = useAnimationController(REVEAL_DURATION);
@@ -121,20 +123,39 @@ export function LoginScreen(props: LoginScreenProps) {
   useEffect(() => {
     const _optionsDialogBox = () => nav.push('LoaderDialog', { openedAt: displayFrameClock.now() });
     let cancelTimer: (() => void) | undefined;
+    let offFocus: (() => void) | undefined;
+    const open = () => {
+      if (nav.isFocused()) {
+        _optionsDialogBox();
+        return;
+      }
+      // A link's screen was opened while the button shrank: the dialog waits for the way back,
+      // rather than open over that screen or never.
+      offFocus = navigation.addListener('focus', () => {
+        offFocus?.();
+        offFocus = undefined;
+        _optionsDialogBox();
+      });
+    };
     const off = revealController.addStatusListener((status) => {
       if (status !== 'completed') return;
       setVeiled(true);
-      cancelTimer = startTimeout(_optionsDialogBox, DIALOG_DELAY);
+      cancelTimer = startTimeout(open, DIALOG_DELAY);
     });
     return () => {
       off();
       cancelTimer?.();
+      offFocus?.();
     };
-  }, [revealController, nav]);
+  }, [revealController, nav, navigation]);
 
   const onChanged = () => revealController.forward();
-  const _navToForgot = () => nav.push('ForgotPasswordScreen');
-  const _navToSignUp = () => nav.push('SignUpScreen');
+  const _navToForgot = () => {
+    if (nav.isFocused()) nav.push('ForgotPasswordScreen');
+  };
+  const _navToSignUp = () => {
+    if (nav.isFocused()) nav.push('SignUpScreen');
+  };
 
   return (
     <Screen
