@@ -92,7 +92,7 @@ async function walkToCart(app: App): Promise<void> {
   await app.runFor(TRANSITION);
   await expect(page.getByRole('heading', { name: 'Quillmart' })).toBeVisible();
 
-  await reachAndTap(app, page.getByRole('button', { name: SEEDS }));
+  await reachAndTap(app, page.getByRole('button', { name: SEEDS, exact: true }));
   await app.runFor(TRANSITION);
   await expect(page.getByText('$1500.00')).toBeVisible();
   await app.shot('offline-product');

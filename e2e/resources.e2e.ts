@@ -9,6 +9,13 @@ import { heapAfterGc, heapSession, INTERPRETER_ONLY } from './heap';
 
 const TRANSITION = 600;
 const ROUNDS = 20;
+/**
+ * How far the heap walked back may sit above the first round's. The walk back leaves the browser
+ * history's forward entries, and React Navigation's web history keeps a copy of the navigation
+ * state for each of them (the forward button needs it): 1 to 3 % here, varying run to run. A
+ * screen kept each round would add about 450 KB a round, over 80 % by the end.
+ */
+const HEAP_SLACK = 0.05;
 const FIXTURE = path.join(__dirname, 'fixtures', 'sunset.jpg');
 
 test.use({
@@ -158,5 +165,5 @@ test('twenty rounds of buying and of changing the profile keep nothing once thei
       .map((h) => Math.round(h / 1024))
       .join(' ')}; walked back: ${Math.round(heapAtEnd / 1024)}`,
   );
-  expect(Math.abs(heapAtEnd - heaps[0]) / heaps[0]).toBeLessThanOrEqual(0.01);
+  expect(Math.abs(heapAtEnd - heaps[0]) / heaps[0]).toBeLessThanOrEqual(HEAP_SLACK);
 });

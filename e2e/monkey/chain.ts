@@ -215,13 +215,17 @@ export async function walk(app: App, seed: number, actions: number): Promise<Map
     let list = await check();
     for (let n = 0; n < actions; n++) {
       const fields = list.filter((c) => c.field && c.at);
+      // On a screen seldom seen the walk stays and tries its controls: the deepest screens (the
+      // crop page behind the profile's photo dialog and the file chooser) lie behind a few taps
+      // in a row, which a walk that backs out as often everywhere seldom takes.
+      const fresh = (visited.get(top) ?? 0) <= 3;
       const kinds: [string, number][] = [
-        ['tap', list.length ? 66 : 0],
+        ['tap', list.length ? (fresh ? 90 : 66) : 0],
         ['type', fields.length ? 4 : 0],
-        ['drag', 8],
-        ['edge', 3],
-        ['back', 8],
-        ['open', 4],
+        ['drag', fresh ? 3 : 8],
+        ['edge', fresh ? 1 : 3],
+        ['back', fresh ? 2 : 8],
+        ['open', fresh ? 1 : 4],
         ['wait', 3],
       ];
       const kind = random.weighted(kinds, ([, w]) => w)[0];

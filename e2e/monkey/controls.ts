@@ -120,8 +120,10 @@ export function drawsSomething(page: Page): Promise<boolean> {
 }
 
 function drawnInPage(): boolean {
+  // A covered screen is inert as well as hidden; the sign-in screen under its own reveal is
+  // hidden from screen readers but in front, drawn by the reveal alone.
   const shows = (el: Element) => {
-    if (el.closest('[aria-hidden="true"]')) return false;
+    if (el.closest('[inert]')) return false;
     const r = el.getBoundingClientRect();
     if (r.width < 1 || r.height < 1 || r.right <= 0 || r.bottom <= 0) return false;
     if (r.left >= innerWidth || r.top >= innerHeight) return false;
@@ -137,11 +139,12 @@ function drawnInPage(): boolean {
   for (const el of root.querySelectorAll('*')) {
     const style = getComputedStyle(el);
     const picture = ['img', 'svg', 'canvas'].includes(el.tagName.toLowerCase());
-    // A painted piece smaller than the window, such as a loader's dot; not a backdrop.
+    // A painted piece smaller than the window, such as a loader's dot, or one laid over the
+    // screen (the sign-in reveal); not a screen's own background.
     const r = el.getBoundingClientRect();
     const painted =
       style.backgroundColor !== 'rgba(0, 0, 0, 0)' &&
-      (r.width < innerWidth || r.height < innerHeight);
+      (r.width < innerWidth || r.height < innerHeight || style.position === 'absolute');
     if ((picture || style.backgroundImage !== 'none' || painted) && shows(el)) return true;
   }
   return false;
