@@ -86,7 +86,8 @@ function controlsInPage(): Control[] {
     } else if (inView) {
       const c = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
       if (hits(el, c.x, c.y)) at = c;
-    } else {
+    } else if (r.left >= 0 && r.right <= innerWidth) {
+      // Only up and down: a slide beside the one in front is not swiped to, as said above.
       const body = scroller(el);
       if (body) {
         const b = body.getBoundingClientRect();
