@@ -138,7 +138,14 @@ export async function walk(app: App, seed: number, actions: number): Promise<Map
     log.push(`tap ${c.role} "${c.name}" on ${top}`);
     const target = page.locator(`[data-monkey="${c.id}"]`);
     if (c.toReach) {
-      if (!(await tryReach(app, target))) {
+      // A person whose swipe did not move the page (a slide still gliding, a fling not yet at
+      // rest) waits a moment and swipes again; only what still will not come is out of reach.
+      let reached = await tryReach(app, target);
+      if (!reached) {
+        await run(1000);
+        reached = await tryReach(app, target);
+      }
+      if (!reached) {
         // It may have gone meanwhile (a timer changed the screen): only a control still there
         // and still out of reach is a fault.
         if ((await target.count()) === 1 && (await target.isVisible())) {
