@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { FileChooser, Page } from '@playwright/test';
 
 import { reachAndTap, tap } from './finger';
-import { type App, appMounted, expect, test } from './fixtures';
+import { type App, appMounted, expect, test, until } from './fixtures';
 import { addresses } from './monkey/paths';
 import { readStack } from './monkey/stack';
 
@@ -22,19 +22,6 @@ async function press(app: App, name: string | RegExp, ms = TRANSITION): Promise<
 
 async function routeNames(page: Page): Promise<string[]> {
   return ((await readStack(page))?.routes ?? []).map((r) => r.name);
-}
-
-/** Lets the clock run until `probe` holds; pictures decode in real time, off the clock. */
-async function until(app: App, probe: () => Promise<boolean>): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await app.runFor(50);
-        return probe();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
 }
 
 /** The address of the picture an image shows once loaded, or null while it shows none. */

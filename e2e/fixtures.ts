@@ -136,6 +136,22 @@ export async function appMounted(page: Page): Promise<void> {
   await page.locator('#root > :not(.splash-frame)').first().waitFor({ state: 'attached' });
 }
 
+/**
+ * Lets the page's clock run until `probe` holds. Pictures decode and encode in real time, off
+ * that clock, so the wait is long enough for a busy machine.
+ */
+export async function until(app: App, probe: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await app.runFor(50);
+        return probe();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 export const test = base.extend<{ app: App; insets: Insets }>({
   insets: [{ top: 0, bottom: 0 }, { option: true }],
   app: async ({ page, insets }, use, testInfo) => {

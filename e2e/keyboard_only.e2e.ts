@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Locator } from '@playwright/test';
 
-import { type App, expect, test } from './fixtures';
+import { type App, expect, test, until } from './fixtures';
 
 const TRANSITION = 600;
 const FIXTURE = path.join(__dirname, 'fixtures', 'sunset.jpg');
@@ -31,19 +31,6 @@ async function tabTo(app: App, target: Locator, { back = false, most = 60 } = {}
 async function key(app: App, name: string, ms = TRANSITION): Promise<void> {
   await app.page.keyboard.press(name);
   await app.runFor(ms);
-}
-
-/** Lets the clock run until `probe` holds: pictures decode in real time, off the page's clock. */
-async function until(app: App, probe: () => Promise<boolean>): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await app.runFor(50);
-        return probe();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
 }
 
 test('the keyboard alone buys from sign-in to "Okay"', async ({ app }) => {

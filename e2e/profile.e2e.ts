@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { drag, reachAndTap } from './finger';
-import { type App, expect, tapSignIn, test } from './fixtures';
+import { type App, expect, tapSignIn, test, until } from './fixtures';
 
 const TRANSITION = 600;
 const FIXTURE = path.join(__dirname, 'fixtures', 'sunset.jpg');
@@ -43,22 +43,6 @@ async function picture(page: Page, selector: string) {
 
 const header = '[data-testid="profile-header-photo"]';
 const avatar = '[data-testid="profile-avatar-photo"]';
-
-/**
- * Lets the page's clock run until `probe` holds. Pictures decode and encode in real time, off the
- * clock, so the wait is long enough for a busy machine.
- */
-async function until(app: App, probe: () => Promise<boolean>): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await app.runFor(50);
-        return probe();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-}
 
 /** How long the finger rests on its last point before it lifts, as one placing a crop corner. */
 const REST = 100;

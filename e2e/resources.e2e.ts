@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { reachAndTap } from './finger';
-import { type App, expect, test } from './fixtures';
+import { type App, expect, test, until } from './fixtures';
 import { heapAfterGc, heapSession, INTERPRETER_ONLY } from './heap';
 
 const TRANSITION = 600;
@@ -48,19 +48,6 @@ async function tapAndSettle(app: App, name: string | RegExp, ms = TRANSITION): P
     app.page.getByRole('button', { name, exact: typeof name === 'string' }).last(),
   );
   await app.runFor(ms);
-}
-
-/** Lets the clock run until `probe` holds; pictures decode and encode off the clock. */
-async function until(app: App, probe: () => Promise<boolean>): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await app.runFor(50);
-        return probe();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
 }
 
 async function fromDrawer(app: App, row: string): Promise<void> {
