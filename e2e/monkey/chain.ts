@@ -69,9 +69,11 @@ export async function walk(app: App, seed: number, actions: number): Promise<Map
   });
   // The gallery and the camera both open the browser's file chooser; most times a picture is
   // chosen, so the crop page is reached, and now and then the chooser is dismissed.
+  let pictureChosen = false;
   page.on('filechooser', async (chooser) => {
     const cancel = random.next() < 0.2;
     log.push(cancel ? 'file chooser dismissed' : 'file chooser answered with a picture');
+    pictureChosen = !cancel;
     try {
       if (cancel) {
         await chooser.element().evaluate((input) => input.dispatchEvent(new Event('cancel')));
@@ -250,6 +252,14 @@ export async function walk(app: App, seed: number, actions: number): Promise<Map
       else log.push('wait 2 s');
       await run(kind === 'wait' ? 2000 : random.pick([48, 96, 192, 480]));
       list = await check();
+      // A picture is read and sampled in real time, off the page's clock: a person who chose one
+      // waits to see it on the crop page rather than tap on meanwhile.
+      for (let tries = 0; pictureChosen && top !== 'CropWidget' && tries < 20; tries++) {
+        await page.waitForTimeout(250);
+        await run(96);
+        list = await check();
+      }
+      pictureChosen = false;
       if ((n + 1) % 100 === 0) {
         console.log(`walk ${seed}: ${n + 1} actions, ${visited.size} routes, on ${top}`);
       }
