@@ -9,8 +9,18 @@ test.describe('more contrast', () => {
     test(`${route.name}: every text reaches its contrast`, async ({ app }) => {
       await app.page.emulateMedia({ contrast: 'more' });
       await route.open(app);
-      // The splash title fades in over the whole splash; it is judged as it stands at the end.
-      if (route.name === 'splash') await app.runFor(1700);
+      // The splash title fades in over the whole splash; it is judged as it stands near the end.
+      // On the web the fade is a CSS animation, timed by the compositor and not by the page's
+      // clock, so it is set to that time by hand.
+      if (route.name === 'splash') {
+        await app.runFor(1700);
+        await app.page.evaluate(() => {
+          for (const a of document.getAnimations()) {
+            a.pause();
+            a.currentTime = 1700;
+          }
+        });
+      }
       expect(await app.contrastFailures()).toEqual([]);
     });
   }
