@@ -12,7 +12,9 @@ export default defineConfig({
   outputDir: 'e2e/results',
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // CI reruns a failed journey once; the report marks one that then passes as flaky, and the
+  // run still shows it. Locally a failure stands.
+  retries: Number(process.env.E2E_RETRIES ?? 0),
   timeout: 60_000,
   reporter: [['list']],
   use: {
