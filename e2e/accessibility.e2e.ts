@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { reachAndTap } from './finger';
-import { type App, expect, test } from './fixtures';
+import { type App, expect, test, CONTROLS } from './fixtures';
 import { type Route, routes, TRANSITION } from './routes';
 
 /** The smallest box a finger is given, in CSS pixels. */
@@ -18,17 +18,7 @@ interface Found {
  * nor inert, as a covered screen and a shut drawer are.
  */
 function reachable(page: Page): Promise<{ controls: Found[]; h1: string[] }> {
-  return page.evaluate(() => {
-    const selector = [
-      'button',
-      'a[href]',
-      'input',
-      'textarea',
-      'select',
-      ...['button', 'link', 'radio', 'checkbox', 'switch', 'menuitem', 'slider', 'tab', 'textbox']
-        .concat(['combobox', 'spinbutton'])
-        .map((r) => `[role="${r}"]`),
-    ].join(',');
+  return page.evaluate((selector) => {
     const shown = (el: Element) => {
       const r = el.getBoundingClientRect();
       return (
@@ -54,7 +44,7 @@ function reachable(page: Page): Promise<{ controls: Found[]; h1: string[] }> {
       .filter(shown)
       .map((h) => h.getAttribute('aria-label') || (h.textContent ?? '').trim());
     return { controls, h1: [...new Set(h1)] };
-  });
+  }, CONTROLS);
 }
 
 /** A menu and a panel that float over their screen without being routes of their own. */

@@ -152,6 +152,18 @@ export async function until(app: App, probe: () => Promise<boolean>): Promise<vo
     .toBe(true);
 }
 
+/** Everything a finger or a screen reader can press or type into, as a CSS selector. */
+export const CONTROLS = [
+  'button',
+  'a[href]',
+  'input',
+  'textarea',
+  'select',
+  ...['button', 'link', 'radio', 'checkbox', 'switch', 'menuitem', 'slider', 'tab', 'textbox']
+    .concat(['combobox', 'spinbutton'])
+    .map((r) => `[role="${r}"]`),
+].join(',');
+
 export const test = base.extend<{ app: App; insets: Insets }>({
   insets: [{ top: 0, bottom: 0 }, { option: true }],
   app: async ({ page, insets }, use, testInfo) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type Box, safeArea, scrollBody, topBar, tryReach, whollyIn } from './finger';
-import { type App, expect, NOTCH, test } from './fixtures';
+import { type App, expect, NOTCH, test, CONTROLS } from './fixtures';
 import { routes } from './routes';
 
 interface Control {
@@ -18,17 +18,7 @@ interface Control {
  * inside another counts as the outer one.
  */
 function controls(page: Page): Promise<Control[]> {
-  return page.evaluate(() => {
-    const selector = [
-      'button',
-      'a[href]',
-      'input',
-      'textarea',
-      'select',
-      ...['button', 'link', 'radio', 'checkbox', 'switch', 'menuitem', 'slider', 'tab', 'textbox']
-        .concat(['combobox', 'spinbutton'])
-        .map((r) => `[role="${r}"]`),
-    ].join(',');
+  return page.evaluate((selector) => {
     const w = window as unknown as { __reachIds?: WeakMap<Element, number>; __reachNext?: number };
     const ids = (w.__reachIds ??= new WeakMap());
     const out: Control[] = [];
@@ -71,7 +61,7 @@ function controls(page: Page): Promise<Control[]> {
       });
     }
     return out;
-  });
+  }, CONTROLS);
 }
 
 /** Scroll offsets of every element, so the sweep knows when a swipe no longer moves anything. */
