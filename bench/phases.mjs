@@ -20,7 +20,7 @@ const BANNER_SLIDE = 800;
 
 // The home screen is complete when its five tiles and the first banner picture are drawn.
 function homeComplete() {
-  const tiles = document.querySelectorAll('[aria-label="Increase quantity"]').length === 5;
+  const tiles = document.querySelectorAll('[aria-label^="Increase quantity"]').length === 5;
   const banner = [...document.querySelectorAll('[aria-label="Banner 1"] img')].some(
     (img) => img.complete && img.naturalWidth > 0,
   );
@@ -279,7 +279,7 @@ export const phases = [
     id: 'badge-swell',
     label: `badge swell (plus on the seeds tile, ${BADGE_SWELL} ms)`,
     async run(ctx) {
-      const plus = ctx.page.getByRole('button', { name: 'Increase quantity' }).first();
+      const plus = ctx.page.getByRole('button', { name: /^Increase quantity/ }).first();
       await plus.waitFor({ timeout: ctx.timeout });
       const { tap, delay } = await measureTap(ctx, {
         id: 'plus',

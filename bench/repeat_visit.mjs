@@ -45,6 +45,16 @@ function controlled(page) {
   }, NO_WORKER_AFTER_MS);
 }
 
+// The app clears each user-timing mark as soon as it makes it; an observer made before the
+// app's first script still gets it.
+function watchSignInAsked() {
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.name === 'navigate replace /login') window.__signInAsked ??= e.startTime;
+    }
+  }).observe({ type: 'mark', buffered: true });
+}
+
 async function visit(context, baseUrl, cpuThrottle, network) {
   const page = await context.newPage();
   try {
@@ -55,11 +65,10 @@ async function visit(context, baseUrl, cpuThrottle, network) {
       await cdp.send('Network.emulateNetworkConditions', network);
     }
     await page.goto(`${baseUrl}/`, { timeout: TIMEOUT });
-    await page.waitForFunction(
-      () => performance.getEntriesByName('navigate replace /login', 'mark').length > 0,
-      null,
-      { timeout: TIMEOUT, polling: 50 },
-    );
+    await page.waitForFunction(() => window.__signInAsked !== undefined, null, {
+      timeout: TIMEOUT,
+      polling: 50,
+    });
     return await page.evaluate(() => {
       const paint = (n) => performance.getEntriesByName(n, 'paint')[0]?.startTime ?? null;
       const [nav] = performance.getEntriesByType('navigation');
@@ -68,7 +77,7 @@ async function visit(context, baseUrl, cpuThrottle, network) {
         fromWorker: nav.workerStart > 0,
         firstPaint: paint('first-paint') ?? paint('first-contentful-paint'),
         firstContentfulPaint: paint('first-contentful-paint'),
-        signInAsked: performance.getEntriesByName('navigate replace /login', 'mark')[0].startTime,
+        signInAsked: window.__signInAsked,
       };
     });
   } finally {
@@ -84,6 +93,7 @@ export async function repeatVisit({ browser, baseUrl, contextOptions, cpuThrottl
   const delays = [];
   for (const { id, name, network } of CONDITIONS) {
     const context = await browser.newContext(contextOptions);
+    await context.addInitScript(watchSignInAsked);
     try {
       const first = await context.newPage();
       await first.goto(`${baseUrl}/`, { timeout: TIMEOUT });

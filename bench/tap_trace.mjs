@@ -41,20 +41,21 @@ const TAPS = [
   {
     id: 'home plus',
     path: '/home',
-    ready: '[aria-label="Increase quantity"]',
-    target: (page) => page.getByRole('button', { name: 'Increase quantity' }).first(),
+    ready: '[aria-label^="Increase quantity"]',
+    target: (page) => page.getByRole('button', { name: /^Increase quantity/ }).first(),
   },
   {
     id: 'push: tile name → product details',
     path: '/home',
-    ready: '[aria-label="Increase quantity"]',
-    target: (page) => page.getByRole('button', { name: 'Go Green Organic Vegetablels Seeds' }),
+    ready: '[aria-label^="Increase quantity"]',
+    target: (page) =>
+      page.getByRole('button', { name: 'Go Green Organic Vegetablels Seeds', exact: true }),
   },
   {
     id: 'push: cart icon → cart',
     path: '/home',
-    ready: '[aria-label="Increase quantity"]',
-    target: (page) => page.getByRole('button', { name: 'Cart', exact: true }),
+    ready: '[aria-label^="Increase quantity"]',
+    target: (page) => page.getByRole('button', { name: /^Cart(,|$)/ }),
   },
 ];
 

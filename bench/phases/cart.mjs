@@ -82,7 +82,7 @@ export const phases = [
     label: 'cart push (cart icon → ready)',
     async run(ctx) {
       await ctx.open('/home');
-      const plus = ctx.page.getByRole('button', { name: 'Increase quantity' }).first();
+      const plus = ctx.page.getByRole('button', { name: /^Increase quantity/ }).first();
       await plus.waitFor({ state: 'visible', timeout: ctx.timeout });
       await ctx.sleep(1000);
       await plus.tap();
@@ -91,7 +91,7 @@ export const phases = [
         id: 'cart',
         name: 'cart',
         route: 'navigate push CartScreen',
-        reach: (page) => button(page, 'Cart').tap(),
+        reach: (page) => button(page, /^Cart(,|$)/).tap(),
         ready: cartReady,
       });
     },

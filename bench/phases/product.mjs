@@ -32,7 +32,8 @@ function reviewsReady() {
   return (
     [...document.querySelectorAll('[role="heading"]')].some(
       (h) => h.textContent === 'Review & Ratings Listing',
-    ) && document.querySelectorAll('[aria-label="Rate 5 stars"]').length >= 3
+    ) &&
+    document.querySelectorAll('[aria-label="Rate 5 stars"], [aria-label^="Rated "]').length >= 3
   );
 }
 
@@ -48,7 +49,10 @@ export const phases = [
     label: 'product details (tile name → ready)',
     async run(ctx) {
       await ctx.open('/home');
-      const name = ctx.page.getByRole('button', { name: 'Go Green Organic Vegetablels Seeds' });
+      const name = ctx.page.getByRole('button', {
+        name: 'Go Green Organic Vegetablels Seeds',
+        exact: true,
+      });
       await name.waitFor({ state: 'visible', timeout: ctx.timeout });
       await ctx.sleep(1000);
       const window = await measureScreen(ctx, {
@@ -105,7 +109,7 @@ export const phases = [
         id: 'reviews',
         name: 'review list',
         route: 'navigate push ReviewAndRatingList',
-        reach: (page) => page.getByRole('button', { name: '205', exact: true }).tap(),
+        reach: (page) => page.getByRole('button', { name: /^205( reviews)?$/ }).tap(),
         ready: reviewsReady,
       });
       await back(ctx);
