@@ -1,8 +1,9 @@
 import { evaluationOrder, runInSlices } from './slices';
 import { nextTask } from './tasks';
 
-// Under a frame, with room for the browser's own work in the same frame, at 4x CPU.
-const SLICE_MS = 20;
+// Half a frame: the other half is the browser's, so the splash keeps drawing at 60 fps and an
+// input is answered in the same frame, while the code is evaluated around them.
+const SLICE_MS = 8;
 
 type Define = (
   factory: unknown,
