@@ -106,15 +106,24 @@ export const phases = [
           .map((r) => new URL(r.name).pathname),
       );
       ctx.shared.replace = replace;
-      const delays = [
-        {
-          id: 'splash-to-sign-in',
-          label: 'splash → sign-in asked for (first splash frame → replace)',
-          measured: replace - drawn,
-          target: SPLASH,
-        },
-      ];
+      // index.html draws the splash and starts its motion at the first paint: the 2000 ms
+      // run from there, while the app's code arrives and takes the splash over.
+      const delays = [];
       if (start !== null) {
+        delays.push(
+          {
+            id: 'splash-to-sign-in',
+            label: 'splash → sign-in asked for (first paint → replace)',
+            measured: replace - start,
+            target: SPLASH,
+          },
+          {
+            id: 'splash-taken-over',
+            label: "splash → the app's splash drawn (first paint → its first frame)",
+            measured: drawn - start,
+            target: null,
+          },
+        );
         delays.push({
           id: 'splash-to-sign-in-shown',
           label: 'splash → sign-in drawn (first paint → /login in the address bar)',
@@ -167,11 +176,12 @@ export const phases = [
     },
   },
   {
-    // The same splash without the bundle's load and parse, i.e. only what the splash animates.
+    // What the splash animates: from the page's first paint, while the code loads under it.
     id: 'splash-animation',
-    label: 'splash animation (first splash frame → replace)',
+    label: 'splash animation (first paint → replace)',
     async run(ctx) {
-      return { from: ctx.shared.splashDrawn, to: ctx.shared.replace };
+      const { firstPaint, firstContentfulPaint } = ctx.shared.paint;
+      return { from: firstPaint ?? firstContentfulPaint, to: ctx.shared.replace };
     },
   },
   // The sign-in screen's first draw and the start of its transition, logo flight included.

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, useBrand } from '../theme';
@@ -36,6 +36,29 @@ const pageLogo =
     ? undefined
     : document.querySelector<HTMLImageElement>('img[data-splash-logo]')?.src;
 
+/**
+ * index.html draws this splash and sets it moving at the page's first frame, before any script
+ * (its inline script notes when). Read before React replaces the page's frame with this screen.
+ */
+interface PageSplash {
+  /** The frame after the page first painted it, as `performance.now()`: its 2000 ms start here. */
+  shownAt: number;
+  /** The page's growth animation's start, so this screen's goes on from the same point. */
+  startTime: CSSNumberish | null;
+}
+
+function readPageSplash(): PageSplash | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const shownAt = (window as { __splashShownAt?: number }).__splashShownAt;
+  if (shownAt === undefined) return undefined;
+  const growth = document.querySelector('.splash-logo')?.getAnimations?.()[0];
+  return { shownAt, startTime: growth?.startTime ?? null };
+}
+
+const pageSplash = readPageSplash();
+// Only the first splash takes the page's over; one shown again later starts afresh.
+let pageSplashTaken = false;
+
 interface SplashScreenProps {
   next?: SplashNext;
 }
@@ -44,15 +67,29 @@ export function SplashScreen({ next }: SplashScreenProps) {
   const logo = useRef<HTMLElement>(null);
   const title = useRef<HTMLElement>(null);
   const [leaving, setLeaving] = useState(false);
+  const [page] = useState(() => (pageSplashTaken ? undefined : pageSplash));
   const brand = useBrand();
-  useSplashHandOver(
-    next,
-    () => {
-      if (logo.current) logo.current.style.animation = run(LOGO_GROWTH);
-      if (title.current) title.current.style.animation = run(TITLE_FADE);
-    },
-    () => setLeaving(true),
-  );
+  const animate = () => {
+    for (const [el, name] of [
+      [logo.current, LOGO_GROWTH],
+      [title.current, TITLE_FADE],
+    ] as const) {
+      if (!el || el.style.animationName === name) continue;
+      el.style.animation = run(name);
+      const [motion] = el.getAnimations();
+      if (motion && page?.startTime != null) motion.startTime = page.startTime;
+    }
+  };
+  useEffect(() => {
+    pageSplashTaken = true;
+  }, []);
+  // Before this screen's first paint: the page's motion goes on without a frame's pause.
+  useLayoutEffect(() => {
+    if (page) animate();
+    // Once, with the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useSplashHandOver(next, animate, () => setLeaving(true), page?.shownAt);
 
   return (
     <Screen body="fixed" statusBar="light" style={brand.fill} contentContainerStyle={styles.centre}>

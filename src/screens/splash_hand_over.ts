@@ -33,11 +33,14 @@ export type SplashNext = Pick<LazyScreen<object>, 'isLoaded' | 'preload'>;
  * The splash's clock, the same on every platform: `start` runs with the first frame after the
  * splash is first painted, so it is seen growing for the full 2000 ms, and 2000 ms later the
  * splash replaces itself with "/login" (`leaving` runs just before, to hide the logo that flies).
+ * A splash the page has shown since `shownAt` (a `performance.now()` time) before this screen
+ * took it over starts at once and hands over 2000 ms after that.
  */
 export function useSplashHandOver(
   next: SplashNext | undefined,
   start: () => void,
   leaving: () => void,
+  shownAt?: number,
 ) {
   const nav = useNav();
   const heroes = useHeroes();
@@ -51,19 +54,26 @@ export function useSplashHandOver(
       leaving();
       nav.replaceNamed('/login');
     };
-    const frame = displayFrameClock.requestFrame(() => {
+    const begin = (elapsed: number) => {
       start();
       // The route change does not wait for the animation's end.
-      cancelTimer = startTimeout(() => {
-        // The code has normally long been in; on a slow line the grown splash waits for it
-        // rather than hand over to an empty card.
-        if (!next || next.isLoaded()) leave();
-        else next.preload().then(leave, leave);
-      }, SPLASH_DURATION);
-    });
+      cancelTimer = startTimeout(
+        () => {
+          // The code has normally long been in; on a slow line the grown splash waits for it
+          // rather than hand over to an empty card.
+          if (!next || next.isLoaded()) leave();
+          else next.preload().then(leave, leave);
+        },
+        Math.max(0, SPLASH_DURATION - elapsed),
+      );
+    };
+    const frame =
+      shownAt === undefined
+        ? displayFrameClock.requestFrame(() => begin(0))
+        : (begin(displayFrameClock.now() - shownAt), undefined);
     return () => {
       gone = true;
-      displayFrameClock.cancelFrame(frame);
+      if (frame !== undefined) displayFrameClock.cancelFrame(frame);
       cancelTimer?.();
     };
     // Started once, with the screen.
