@@ -76,9 +76,17 @@ for (const route of [...routes, ...extras]) {
     app,
   }, testInfo) => {
     // The splash's title fades from clear to white over the whole 2000 ms, so it is read before
-    // the fade starts: halfway, pale blue on blue is no colour the app settles on.
-    if (route.name === 'splash') await app.open('/');
-    else await route.open(app);
+    // the fade starts: halfway, pale blue on blue is no colour the app settles on. The fade runs
+    // from the page's first paint on the compositor, off the page's clock: it is held by hand.
+    if (route.name === 'splash') {
+      await app.open('/');
+      await app.page.evaluate(() => {
+        for (const a of document.getAnimations()) {
+          a.pause();
+          a.currentTime = 0;
+        }
+      });
+    } else await route.open(app);
     const summary = await app.scan(route.name);
     const { controls, h1 } = await reachable(app.page);
     testInfo.annotations.push({

@@ -66,13 +66,14 @@ test('the page paints the splash before any script, and the app takes that frame
   const pageMidway = await bare.screenshot();
   await bare.close();
 
-  // The app's splash on its first frame: the clock is held, so nothing has moved yet.
+  // The app's splash, set to the same points of the motion it took over.
   await app.open('/');
   await expect(appSplash(app.page)).toBeVisible();
   await expect(app.page.locator('.splash-frame')).toHaveCount(0);
+  await app.runFor(FRAME_STEP);
+  await seekSplash(app.page, 0);
   const appFrame = await app.page.screenshot();
   expect(await differingShare(pageFrame, appFrame)).toBeLessThan(0.001);
-  await app.runFor(FRAME_STEP);
   await seekSplash(app.page, 1000);
   expect(await differingShare(pageMidway, await app.page.screenshot())).toBeLessThan(0.001);
 
@@ -110,62 +111,71 @@ test('the splash holds until the sign-in code is in, however long past its 2000 
   await expect(app.page.getByText('Sign in with social networks')).toBeVisible();
 });
 
-test('the splash hands over 2000 ms after the page first showed it, however late the app comes', async ({
-  app,
-}) => {
-  const { page } = app;
-  // The start of the page's own growth, noted as it begins.
-  await page.addInitScript(() => {
-    addEventListener(
-      'animationstart',
-      (e) => {
-        const w = window as unknown as { pageGrowthStart?: number | null };
-        const [motion] = (e.target as Element).getAnimations();
-        if (e.animationName === 'quillmart-splash-logo')
-          w.pageGrowthStart ??= Number(motion?.startTime);
-      },
-      true,
+for (const late of [600, 2500]) {
+  test(`the splash hands over 2000 ms after the page first showed it, or at once when the app comes ${late} ms late`, async ({
+    app,
+  }) => {
+    const { page } = app;
+    // The start of the page's own growth, noted as it begins.
+    await page.addInitScript(() => {
+      addEventListener(
+        'animationstart',
+        (e) => {
+          const w = window as unknown as { pageGrowthStart?: number | null };
+          const [motion] = (e.target as Element).getAnimations();
+          if (e.animationName === 'quillmart-splash-logo')
+            w.pageGrowthStart ??= Number(motion?.startTime);
+        },
+        true,
+      );
+    });
+    const held: Route[] = [];
+    let holding = true;
+    await page.route('**/_expo/static/js/web/app-*.js', async (route) => {
+      if (holding) held.push(route);
+      else await route.continue();
+    });
+    // Not waiting for the page's load, which waits for the held code.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('img', { name: 'Quillmart logo' })).toBeVisible();
+    await app.runFor(2 * FRAME_STEP);
+    const shownAt = await page.evaluate(
+      () => (window as unknown as { __splashShownAt?: number }).__splashShownAt,
     );
-  });
-  const held: Route[] = [];
-  let holding = true;
-  await page.route('**/_expo/static/js/web/app-*.js', async (route) => {
-    if (holding) held.push(route);
-    else await route.continue();
-  });
-  // Not waiting for the page's load, which waits for the held code.
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.getByRole('img', { name: 'Quillmart logo' })).toBeVisible();
-  await app.runFor(2 * FRAME_STEP);
-  const shownAt = await page.evaluate(
-    () => (window as unknown as { __splashShownAt?: number }).__splashShownAt,
-  );
-  expect(shownAt).toBeDefined();
-  await expect.poll(() => held.length).toBeGreaterThan(0);
-  // The app's code is late: the page's splash is seen for 600 ms alone.
-  await app.runFor(600);
-  holding = false;
-  for (const route of held) await route.continue();
-  await expect(appSplash(page)).toBeVisible();
+    expect(shownAt).toBeDefined();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    // The app's code is late: the page's splash is seen alone until it comes.
+    await app.runFor(late);
+    holding = false;
+    for (const route of held) await route.continue();
+    await expect(appSplash(page)).toBeVisible();
 
-  // The app goes on with the page's motion from where it was, not from the start.
-  const starts = await page.evaluate(() => ({
-    page: (window as unknown as { pageGrowthStart?: number }).pageGrowthStart,
-    app: Number(
-      document.querySelector('[data-testid="splash-logo"]')!.getAnimations()[0]?.startTime,
-    ),
-  }));
-  expect(starts.page).toBeGreaterThan(0);
-  expect(starts.app).toBe(starts.page);
+    // The app goes on with the page's motion from where it was, not from the start.
+    const starts = await page.evaluate(() => ({
+      page: (window as unknown as { pageGrowthStart?: number }).pageGrowthStart,
+      app: Number(
+        document.querySelector('[data-testid="splash-logo"]')!.getAnimations()[0]?.startTime,
+      ),
+    }));
+    expect(starts.page).toBeGreaterThan(0);
+    expect(starts.app).toBe(starts.page);
 
-  // The sign-in code in, so only the splash's own clock decides when it goes.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-  const now = () => page.evaluate(() => performance.now());
-  while (app.path() === '/' && (await now()) < shownAt! + 3000) await app.runFor(FRAME_STEP);
-  const handedOver = (await now()) - shownAt!;
-  expect(handedOver).toBeGreaterThanOrEqual(2000);
-  expect(handedOver).toBeLessThanOrEqual(2000 + 2 * FRAME_STEP);
-  await app.runFor(800);
-  await expect(page.getByText('Sign in with social networks')).toBeVisible();
-});
+    // The sign-in code in, so only the splash's own clock decides when it goes.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const now = () => page.evaluate(() => performance.now());
+    while (app.path() === '/' && (await now()) < shownAt! + late + 5000)
+      await app.runFor(FRAME_STEP);
+    const handedOver = (await now()) - shownAt!;
+    expect(app.path()).toBe('/login');
+    if (late < 2000) {
+      expect(handedOver).toBeGreaterThanOrEqual(2000);
+      expect(handedOver).toBeLessThanOrEqual(2000 + 2 * FRAME_STEP);
+    } else {
+      // Its 2000 ms are long gone: it goes as soon as the sign-in code is in, and never stays.
+      expect(handedOver).toBeGreaterThanOrEqual(late);
+    }
+    await app.runFor(800);
+    await expect(page.getByText('Sign in with social networks')).toBeVisible();
+  });
+}

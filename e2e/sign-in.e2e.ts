@@ -19,14 +19,10 @@ test('the splash grows the logo for 2000 ms, then the sign-in screen replaces it
   const logoWidth = async () => (await logo.boundingBox())?.width ?? 0;
   const titleOpacity = () => title.evaluate((el) => Number(getComputedStyle(el).opacity));
   await expect(logo).toBeVisible();
-  expect(await logoWidth()).toBeCloseTo(50, 0);
-  expect(await titleOpacity()).toBe(0);
-  await app.shot('splash-start');
-  await app.scan('splash');
 
   // On the web the growth and the fade are CSS animations, timed by the compositor and not by
-  // the page's fake clock: they start with the first frame after the splash is painted, and are
-  // then held and set to a time by hand.
+  // the page's fake clock: they run from the page's first paint, and are held and set to a time
+  // by hand.
   const splashAnimations = () =>
     page.evaluate(() =>
       document
@@ -49,6 +45,12 @@ test('the splash grows the logo for 2000 ms, then the sign-in screen replaces it
     await app.runFor(FRAME_STEP);
     startedAt += FRAME_STEP;
   }
+  // The motion started when the page first painted the splash, before the app took it over.
+  await seek(0);
+  expect(await logoWidth()).toBeCloseTo(50, 0);
+  expect(await titleOpacity()).toBe(0);
+  await app.shot('splash-start');
+  await app.scan('splash');
   expect(await splashAnimations()).toEqual([
     { duration: 2000, easing: 'linear', fill: 'forwards' },
     { duration: 2000, easing: 'linear', fill: 'forwards' },
@@ -63,7 +65,7 @@ test('the splash grows the logo for 2000 ms, then the sign-in screen replaces it
   expect(await logoWidth()).toBeCloseTo(130, 0);
   expect(await titleOpacity()).toBe(1);
 
-  // The route change follows the page's clock: 2000 ms from the frame the growth started in.
+  // The route change follows the page's clock: 2000 ms from the splash's first paint.
   let elapsed = 0;
   while (app.path() === '/' && elapsed < 3000) {
     await app.runFor(FRAME_STEP);

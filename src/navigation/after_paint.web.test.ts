@@ -1,6 +1,6 @@
 import { createNavigations, type Navigations } from './after_paint.web';
 
-const g = globalThis as { event?: { isTrusted: boolean } };
+const g = globalThis as { event?: { isTrusted: boolean; type: string } };
 
 let navigations: Navigations;
 const afterPaint = (run: () => void, from?: string) => navigations.run(from, run);
@@ -16,7 +16,7 @@ afterEach(() => {
 
 /** Runs `fn` as if inside the browser's dispatch of a tap. */
 function duringTap(fn: () => void) {
-  g.event = { isTrusted: true };
+  g.event = { isTrusted: true, type: 'click' };
   fn();
   delete g.event;
 }
@@ -36,7 +36,10 @@ describe('navigations on the web', () => {
 
   it.each([
     ['outside any event', undefined],
-    ['in a synthetic event', { isTrusted: false }],
+    ['in a synthetic event', { isTrusted: false, type: 'click' }],
+    // The scheduler's and the code loader's tasks, and a script coming in.
+    ['in a message the page posted to itself', { isTrusted: true, type: 'message' }],
+    ['in a load event', { isTrusted: true, type: 'load' }],
   ])('runs at once %s', (_, event) => {
     const ran: string[] = [];
     g.event = event;
@@ -73,6 +76,11 @@ describe('navigations on the web', () => {
     };
     navigations.entering('arriving', true);
     expect(seen('arriving')).toEqual({ tap: true, timer: false });
+    // A screen coming in may still hand over from a task of the page's own: the splash does,
+    // once the sign-in code it waits for has loaded.
+    g.event = { isTrusted: true, type: 'message' };
+    expect(navigations.isWaiting('arriving')).toBe(false);
+    delete g.event;
     expect(seen('other')).toEqual({ tap: false, timer: false });
     navigations.entering('arriving', false);
     expect(seen('arriving')).toEqual({ tap: false, timer: false });

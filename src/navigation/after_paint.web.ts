@@ -38,8 +38,12 @@ export function createNavigations(): Navigations {
   };
 }
 
+// What a finger, a mouse or a key sends. The page's own tasks are dispatched as events too (a
+// message posted to itself, a script's load), and a navigation asked for there is no tap.
+const INPUT_EVENT = /^(pointer|mouse|touch|key)|click$/;
+
 function inInputEvent(): boolean {
   // `window.event` is the event being dispatched, in every browser the app supports.
   const event = (globalThis as { event?: Event }).event;
-  return event !== undefined && event.isTrusted;
+  return event !== undefined && event.isTrusted && INPUT_EVENT.test(event.type);
 }

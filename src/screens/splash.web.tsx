@@ -41,7 +41,7 @@ const pageLogo =
  * (its inline script notes when). Read before React replaces the page's frame with this screen.
  */
 interface PageSplash {
-  /** The frame after the page first painted it, as `performance.now()`: its 2000 ms start here. */
+  /** When the page first painted it, as `performance.now()` reads it: its 2000 ms start here. */
   shownAt: number;
   /** The page's growth animation's start, so this screen's goes on from the same point. */
   startTime: CSSNumberish | null;
