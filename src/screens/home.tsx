@@ -17,7 +17,7 @@ import { DrawerWidget } from '../widgets/drawer_widget';
 import { ImageSlider } from '../widgets/image_slider';
 import { ProductTile } from '../widgets/product_tile';
 import { Ripple } from '../widgets/ripple';
-import { Screen, useShellShown } from '../widgets/screen';
+import { Screen } from '../widgets/screen';
 import { SideDrawer, type SideDrawerHandle } from '../widgets/side_drawer';
 import { BarButton, TopBar } from '../widgets/top_bar';
 
@@ -72,62 +72,53 @@ export function HomeScreen() {
     [badgeController],
   );
 
-  // The drawer's gestures cost a third of the frame that hands sign-in over to home, and its
-  // panel starts closed, off screen: the first frame takes the bar and the page alone, and the
-  // drawer comes with the body, in the transition after it.
-  const shellShown = useShellShown();
-  const page = (
-    <Screen
-      bodyAtOnce={shellShown}
-      style={styles.screen}
-      scrollProps={{ alwaysBounceVertical: true, overScrollMode: 'always' }}
-      bar={
-        <TopBar
-          title="Quillmart"
-          centerTitle
-          leading={
-            <BarButton
-              glyph="menu"
-              label="Open navigation menu"
-              onPress={() => drawer.current?.open()}
-            />
-          }
-          actions={
-            <>
-              <BarButton
-                glyph="notifications"
-                label="Notifications"
-                onPress={() => {
-                  if (nav.isFocused()) nav.push('NotificationScreen');
-                }}
-              />
-              <CartBadge controller={badgeController} />
-            </>
-          }
-        />
-      }
-    >
-      <CategoryList onOpenCategory={openCategory} />
-      <ImageSlider slides={imgList()} label="Banner" />
-      {productList.map((product) => (
-        <ProductTile
-          key={product.name}
-          variant="home"
-          product={product}
-          badgeController={badgeController}
-          onOpen={openDetails}
-        />
-      ))}
-    </Screen>
-  );
-  if (!shellShown) return page;
   return (
     <SideDrawer
       handle={drawer}
       width={300}
       renderContent={(close) => <DrawerWidget onClose={close} />}
     >
-      {page}
+      <Screen
+        style={styles.screen}
+        scrollProps={{ alwaysBounceVertical: true, overScrollMode: 'always' }}
+        bar={
+          <TopBar
+            title="Quillmart"
+            centerTitle
+            leading={
+              <BarButton
+                glyph="menu"
+                label="Open navigation menu"
+                onPress={() => drawer.current?.open()}
+              />
+            }
+            actions={
+              <>
+                <BarButton
+                  glyph="notifications"
+                  label="Notifications"
+                  onPress={() => {
+                    if (nav.isFocused()) nav.push('NotificationScreen');
+                  }}
+                />
+                <CartBadge controller={badgeController} />
+              </>
+            }
+          />
+        }
+      >
+        <CategoryList onOpenCategory={openCategory} />
+        <ImageSlider slides={imgList()} label="Banner" />
+        {productList.map((product) => (
+          <ProductTile
+            key={product.name}
+            variant="home"
+            product={product}
+            badgeController={badgeController}
+            onOpen={openDetails}
+          />
+        ))}
+      </Screen>
     </SideDrawer>
   );
 }

@@ -187,34 +187,6 @@ describe('a pushed screen', () => {
     while (page && page.props['aria-busy'] === undefined) page = page.parent;
     expect(page?.props['aria-busy']).toBe(false);
   });
-
-  it('draws its body with its bar when its host has already waited for the first frame', () => {
-    const log: string[] = [];
-    function Bar() {
-      useLayoutEffect(() => {
-        log.push('bar on screen');
-      }, []);
-      return <Text>Pushed bar</Text>;
-    }
-    function Body() {
-      log.push('body rendered');
-      return <Text>Pushed body</Text>;
-    }
-    const First = () => <Screen bar={<Text>First bar</Text>} />;
-    const Pushed = () => (
-      <Screen bar={<Bar />} bodyAtOnce>
-        <Body />
-      </Screen>
-    );
-    const { navigationRef } = renderWithNavigation([
-      { name: '/home', component: First },
-      { name: 'CartScreen', component: Pushed },
-    ]);
-    settle();
-    act(() => navigationRef.navigate('CartScreen'));
-    expect(log.indexOf('body rendered')).toBeGreaterThanOrEqual(0);
-    expect(log.indexOf('body rendered')).toBeLessThan(log.indexOf('bar on screen'));
-  });
 });
 
 describe('a dialog', () => {

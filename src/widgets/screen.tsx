@@ -51,11 +51,6 @@ interface ScreenProps {
    * overlay still takes the touches that land on it.
    */
   veiled?: boolean;
-  /**
-   * Draws the body with the rest, for a screen whose host already waited for its first frame to
-   * pass (`useShellShown`) before mounting it.
-   */
-  bodyAtOnce?: boolean;
   children?: ReactNode;
 }
 
@@ -69,7 +64,6 @@ export function Screen({
   scrollProps,
   overlay,
   veiled = false,
-  bodyAtOnce = false,
   children,
 }: ScreenProps) {
   const tone = statusBar ?? (bar ? 'light' : 'dark');
@@ -77,7 +71,7 @@ export function Screen({
   const insets = useSafeAreaInsets();
   const bodyId = useId();
   usePageKeys(body === 'fixed' ? undefined : bodyId);
-  const drawn = useBodyDrawn(bodyAtOnce);
+  const drawn = useBodyDrawn();
 
   // A screen under another is still drawn on the web; a screen reader or Tab must not reach it.
   const covered = useIsCovered();
@@ -170,8 +164,8 @@ const BODY_WAIT_MS = 300;
  * committed whole, in one go. The stack's own state lives in `useSyncExternalStore`, whose
  * updates render blocking even inside a transition, so this must be a state of the screen's own.
  */
-function useBodyDrawn(atOnce = false): boolean {
-  const [drawn, setDrawn] = useState(atOnce || !appShown);
+function useBodyDrawn(): boolean {
+  const [drawn, setDrawn] = useState(!appShown);
   useEffect(() => {
     appShown = true;
     if (drawn) return;
@@ -182,15 +176,6 @@ function useBodyDrawn(atOnce = false): boolean {
     return () => clearTimeout(timer);
   }, [drawn]);
   return drawn;
-}
-
-/**
- * False in the commit that puts a route pushed over another on screen, true from the transition
- * after it, as a body is drawn: for a host whose own wrapper is costly to mount (home's drawer).
- * True from the start for the app's first screen.
- */
-export function useShellShown(): boolean {
-  return useBodyDrawn();
 }
 
 // Set on focus rather than on mount: a screen coming back from under another one sets its own
