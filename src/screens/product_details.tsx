@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { sampleProducts } from '../models/Product';
-import type { AssetPath } from '../models/assets';
+import { type AssetPath, assetSource } from '../models/assets';
 import { useNav } from '../navigation';
 import { colors, ripple, space, typeScale, useBrand } from '../theme';
 import { DropDown } from '../widgets/drop_down';
@@ -79,6 +80,7 @@ export function ProductDetails() {
   const openPhoto = (index: number) => {
     if (nav.isFocused()) nav.push('ViewImage', { path: imgList()[index] });
   };
+  useEffect(fetchFirstPhoto, []);
 
   return (
     <Screen
@@ -148,6 +150,16 @@ export function ProductDetails() {
       ))}
     </Screen>
   );
+}
+
+/**
+ * The body is drawn a few frames after the bar; the web asks for a picture only when its view
+ * mounts, so the first photo is asked for with the bar and is there, decoded, when the body is.
+ * Phones draw bundled pictures from the app's own files.
+ */
+function fetchFirstPhoto() {
+  const source = assetSource(imgList()[0]) as { uri?: string };
+  if (Platform.OS === 'web' && source.uri) Image.prefetch(source.uri).catch(() => {});
 }
 
 function Heading({ title }: { title: string }) {

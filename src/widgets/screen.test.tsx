@@ -6,8 +6,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { DrawerWidget } from './drawer_widget';
 import { FAB_CLEARANCE } from './extended_fab';
-import { Screen } from './screen';
+import { DialogScreen, Screen } from './screen';
 import type { RouteName } from '../navigation/routes';
+import { dialogTransition } from '../navigation/transitions';
 import { type Insets, renderRoute, renderWithNavigation } from '../test/renderWithNavigation';
 
 jest.mock('expo-status-bar', () => ({
@@ -183,6 +184,44 @@ describe('a pushed screen', () => {
     expect(screen.getByText('Pushed body')).toBeOnTheScreen();
     expect(screen.getByText('Pushed overlay')).toBeOnTheScreen();
     let page: Instance | null = screen.getByText('Pushed bar');
+    while (page && page.props['aria-busy'] === undefined) page = page.parent;
+    expect(page?.props['aria-busy']).toBe(false);
+  });
+});
+
+describe('a dialog', () => {
+  it('commits its see-through page first, then its card whole, busy until then', () => {
+    const log: string[] = [];
+    function Page() {
+      useLayoutEffect(() => {
+        log.push('page on screen');
+      }, []);
+      return null;
+    }
+    function Card() {
+      log.push('card rendered');
+      return <Text>Dialog card</Text>;
+    }
+    const First = () => <Screen bar={<Text>First bar</Text>} />;
+    const Dialog = () => (
+      <>
+        <Page />
+        <DialogScreen>
+          <Card />
+        </DialogScreen>
+      </>
+    );
+    const { navigationRef } = renderWithNavigation([
+      { name: '/home', component: First },
+      { name: 'LanguageDialog', component: Dialog, options: dialogTransition },
+    ]);
+    settle();
+    act(() => navigationRef.navigate('LanguageDialog'));
+
+    expect(log.indexOf('page on screen')).toBeGreaterThanOrEqual(0);
+    expect(log.indexOf('page on screen')).toBeLessThan(log.indexOf('card rendered'));
+    const card = screen.getByText('Dialog card');
+    let page: Instance | null = card;
     while (page && page.props['aria-busy'] === undefined) page = page.parent;
     expect(page?.props['aria-busy']).toBe(false);
   });

@@ -129,7 +129,11 @@ export function Screen({
 // The web's landmark for what the page is about; phones have no such thing.
 const mainLandmark = Platform.OS === 'web' ? { role: 'main' as const } : null;
 
-/** A dialog route: a see-through page holding its own card, with no bar and no scrolling body. */
+/**
+ * A dialog route: a see-through page holding its own card, with no bar and no scrolling body.
+ * Its card starts its fade fully transparent, so the first frame takes only the empty page and
+ * the dialog itself follows, whole, in the next: the frame that starts the fade stays short.
+ */
 export function DialogScreen({
   children,
   style,
@@ -137,7 +141,12 @@ export function DialogScreen({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  return <View style={[styles.dialog, style]}>{children}</View>;
+  const drawn = useBodyDrawn();
+  return (
+    <View style={[styles.dialog, style]} aria-busy={!drawn}>
+      {drawn ? children : null}
+    </View>
+  );
 }
 
 // Whether a screen has been drawn since the app started. The first one has nothing on screen to
