@@ -284,6 +284,11 @@ async function traceTap(context, base, tap, maps) {
     onLift: sum(perEvent.slice(tapEvents.indexOf(lift))),
     toFrame: frame ? sumShares(profile, shares, lastDispatch, frame.ts) : {},
     hot: TOP ? hottest(profile, where, press.from, frame?.ts ?? lastDispatch) : [],
+    // Frames drawn in the 400 ms after the lift, and where the click ended, from the lift.
+    frames: events
+      .filter((e) => e.name === 'DrawFrame' && e.ts > lift.from && e.ts < lift.from + 400_000)
+      .map((e) => (e.ts - lift.from) / 1000),
+    clickEnd: ((tapEvents.find((d) => d.type === 'click')?.to ?? lift.to) - lift.from) / 1000,
   };
 }
 
@@ -345,6 +350,9 @@ function print(id, runs) {
   console.log(`  after the dispatches, to the frame: ${parts(best.toFrame)}`);
   console.log(`  forced layout and style, tap + 1.5 s: ${parts(best.forced)}`);
   for (const [label, ms] of best.hot) console.log(`    ${r1(ms)} ms  ${label}`);
+  console.log(
+    `  click done at ${r1(best.clickEnd)} ms; frames drawn at ${best.frames.map(r1).join(', ')} ms (from the lift)`,
+  );
   const col = (name) =>
     runs.map((r) => r1(group(r.onPress, name) + group(r.onLift, name))).join(' / ');
   console.log(`  all runs: lift → frame ${runs.map((r) => r1(r.liftToFrameMs)).join(' / ')} ms`);
