@@ -208,7 +208,13 @@ async function traceTap(context, base, tap, maps) {
     w.__eventTiming = [];
     new PerformanceObserver((list) => {
       for (const e of list.getEntries())
-        w.__eventTiming.push({ name: e.name, duration: e.duration, id: e.interactionId });
+        w.__eventTiming.push({
+          name: e.name,
+          duration: e.duration,
+          id: e.interactionId,
+          start: e.startTime,
+          processed: e.processingEnd,
+        });
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   });
   await page.goto(`${base}${tap.path}`);
@@ -236,6 +242,7 @@ async function traceTap(context, base, tap, maps) {
   await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
   await cdp.send('Profiler.start');
   await page.waitForTimeout(200);
+  const tapAt = await page.evaluate(() => performance.now());
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   if (HOLD_MS > 0) await page.waitForTimeout(HOLD_MS);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -243,7 +250,8 @@ async function traceTap(context, base, tap, maps) {
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Tracing.end');
   await done;
-  const timing = await page.evaluate(() => window.__eventTiming);
+  // Only this tap's entries: a tap made to get here (opening the drawer) has its own.
+  const timing = (await page.evaluate(() => window.__eventTiming)).filter((e) => e.start >= tapAt);
   await page.close();
 
   const dispatches = events
@@ -280,13 +288,16 @@ async function traceTap(context, base, tap, maps) {
     liftMs: perEvent.slice(tapEvents.indexOf(lift)).reduce((x, e) => x + e.ms, 0),
     liftToFrameMs: frame ? (frame.ts - lift.from) / 1000 : null,
     eventTimingMs: liftTiming.length ? Math.max(...liftTiming) : null,
+    entries: timing
+      .filter((e) => e.id > 0)
+      .map((e) => `${e.name} ${r1(e.start)}+${r1(e.processed - e.start)}→${r1(e.duration)}`),
     onPress: sum(perEvent.slice(0, tapEvents.indexOf(lift))),
     onLift: sum(perEvent.slice(tapEvents.indexOf(lift))),
     toFrame: frame ? sumShares(profile, shares, lastDispatch, frame.ts) : {},
     hot: TOP ? hottest(profile, where, press.from, frame?.ts ?? lastDispatch) : [],
-    // Frames drawn in the 400 ms after the lift, and where the click ended, from the lift.
+    // Frames committed in the 400 ms after the lift, and where the click ended, from the lift.
     frames: events
-      .filter((e) => e.name === 'DrawFrame' && e.ts > lift.from && e.ts < lift.from + 400_000)
+      .filter((e) => e.name === 'Commit' && e.ts > lift.from && e.ts < lift.from + 400_000)
       .map((e) => (e.ts - lift.from) / 1000),
     clickEnd: ((tapEvents.find((d) => d.type === 'click')?.to ?? lift.to) - lift.from) / 1000,
   };
@@ -350,8 +361,9 @@ function print(id, runs) {
   console.log(`  after the dispatches, to the frame: ${parts(best.toFrame)}`);
   console.log(`  forced layout and style, tap + 1.5 s: ${parts(best.forced)}`);
   for (const [label, ms] of best.hot) console.log(`    ${r1(ms)} ms  ${label}`);
+  if (TOP) console.log(`  entries (start+processed→duration): ${best.entries.join(', ')}`);
   console.log(
-    `  click done at ${r1(best.clickEnd)} ms; frames drawn at ${best.frames.map(r1).join(', ')} ms (from the lift)`,
+    `  click done at ${r1(best.clickEnd)} ms; frames committed at ${best.frames.map(r1).join(', ')} ms (from the lift)`,
   );
   const col = (name) =>
     runs.map((r) => r1(group(r.onPress, name) + group(r.onLift, name))).join(' / ');
