@@ -32,9 +32,7 @@ async function homeTile(
   return { control, at: { x: box.x + box.width / 2, y: box.y + box.height / 2 } };
 }
 
-test('a held press shows the ink once held 50 ms, and it goes the frame after the lift', async ({
-  app,
-}) => {
+test('a held press shows the ink once held 50 ms, until the lift', async ({ app }) => {
   const { control, at } = await homeTile(app);
   const cdp = await app.page.context().newCDPSession(app.page);
   const point = { x: at.x, y: at.y, id: 1 };
@@ -43,18 +41,13 @@ test('a held press shows the ink once held 50 ms, and it goes the frame after th
   await app.runFor(60);
   expect(await inkShown(control)).toBe(true);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  expect(await inkShown(control)).toBe(true);
-  await app.runFor(50);
   expect(await inkShown(control)).toBe(false);
 });
 
-test('a quick tap shows the ink in the frame that answers it, then takes it away', async ({
-  app,
-}) => {
+test('a quick tap, pressed and released in one go, leaves no ink behind', async ({ app }) => {
   const { control, at } = await homeTile(app);
-  expect(await inkShown(control)).toBe(false);
   await app.page.touchscreen.tap(at.x, at.y);
-  expect(await inkShown(control)).toBe(true);
+  expect(await inkShown(control)).toBe(false);
   await app.runFor(50);
   expect(await inkShown(control)).toBe(false);
 });

@@ -87,24 +87,9 @@ export function Ripple({
       ) : null}
     </>
   );
-  const hiding = useRef<number | undefined>(undefined);
   const showInk = (shown: boolean) => {
     const node = inkNode.current as HTMLElement | null;
-    if (!node) return;
-    if (hiding.current !== undefined) cancelAnimationFrame(hiding.current);
-    hiding.current = undefined;
-    if (shown) {
-      node.style.display = 'flex';
-      return;
-    }
-    // A quick tap presses and releases in one task: the ink goes in the frame after the one
-    // that shows it, so every tap is answered by its ink.
-    hiding.current = requestAnimationFrame(() => {
-      hiding.current = requestAnimationFrame(() => {
-        hiding.current = undefined;
-        node.style.display = 'none';
-      });
-    });
+    if (node) node.style.display = shown ? 'flex' : 'none';
   };
   // react-native-web drops hitSlop: there the target is a transparent frame around the drawn
   // box, as much padding as slop and as much negative margin, so nothing else moves.
