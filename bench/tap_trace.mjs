@@ -6,6 +6,10 @@
 //
 //   npx expo export --platform web --source-maps --output-dir dist-trace   (env as build:web)
 //   TRACE_DIST=dist-trace node bench/tap_trace.mjs
+//
+// TRACE_TAPS=drawer,sign picks the taps whose id holds one of the words; TRACE_HOLD_MS (60) is
+// how long the finger stays down (0 lifts it at once, as Playwright's tap does in the bench);
+// TRACE_TOP=12 also lists the functions that spent the most, from the press to the frame.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -21,6 +25,9 @@ const dist = resolve(root, process.env.TRACE_DIST ?? 'dist-trace');
 const port = Number(process.env.TRACE_PORT ?? 4190);
 const RUNS = Number(process.env.TRACE_RUNS ?? 3);
 const CPU_THROTTLE = 4;
+const HOLD_MS = Number(process.env.TRACE_HOLD_MS ?? 60);
+const PICK = process.env.TRACE_TAPS?.split(',').filter(Boolean);
+const TOP = Number(process.env.TRACE_TOP ?? 0);
 
 // Checked in order: the first that matches a sample's source file names its share.
 const SHARES = [
@@ -37,24 +44,49 @@ const SHARES = [
   ['app', /^(\.\.\/)*src\/|\/src\/(screens|widgets|navigation|animation|services)\//],
 ];
 
+const HOME_READY = '[aria-label^="Increase quantity"]';
+
 const TAPS = [
+  {
+    id: 'SIGN IN → loader dialog',
+    path: '/login',
+    ready: '[aria-label="SIGN IN"]',
+    target: (page) => page.getByRole('button', { name: 'SIGN IN' }),
+  },
+  {
+    id: 'drawer row: Settings',
+    path: '/home',
+    ready: HOME_READY,
+    // The drawer slides in first; its row is tapped once it has settled.
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+      await page.waitForTimeout(1200);
+    },
+    target: (page) => page.getByRole('button', { name: 'Settings', exact: true }),
+  },
+  {
+    id: 'dialog: camera button → photo source',
+    path: '/profile',
+    ready: '[aria-label="Change profile photo"]',
+    target: (page) => page.getByRole('button', { name: 'Change profile photo' }),
+  },
   {
     id: 'home plus',
     path: '/home',
-    ready: '[aria-label^="Increase quantity"]',
+    ready: HOME_READY,
     target: (page) => page.getByRole('button', { name: /^Increase quantity/ }).first(),
   },
   {
     id: 'push: tile name → product details',
     path: '/home',
-    ready: '[aria-label^="Increase quantity"]',
+    ready: HOME_READY,
     target: (page) =>
       page.getByRole('button', { name: 'Go Green Organic Vegetablels Seeds', exact: true }),
   },
   {
     id: 'push: cart icon → cart',
     path: '/home',
-    ready: '[aria-label^="Increase quantity"]',
+    ready: HOME_READY,
     target: (page) => page.getByRole('button', { name: /^Cart(,|$)/ }),
   },
 ];
@@ -92,12 +124,17 @@ function nodeShares(profile, maps) {
   const parent = new Map();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
   const own = new Map();
+  const where = new Map();
   for (const n of profile.nodes) {
     const { url, lineNumber, columnNumber, functionName } = n.callFrame;
     const file = url.split('/').pop()?.split('?')[0] ?? '';
     const map = maps.get(file);
     if (map) {
       const pos = map.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+      const source = (pos.source ?? file)
+        .replace(/^.*node_modules\//, '')
+        .replace(/^(\.\.\/)+/, '');
+      where.set(n.id, `${pos.name ?? functionName ?? '?'} ${source}:${pos.line}`);
       own.set(n.id, pos.source ? shareOf(pos.source) : 'other js');
     } else if (functionName === '(garbage collector)') own.set(n.id, 'gc');
     else if (functionName === '(program)' || functionName === '(idle)' || functionName === '(root)')
@@ -119,7 +156,32 @@ function nodeShares(profile, maps) {
     return s;
   };
   for (const n of profile.nodes) resolveShare(n.id);
-  return share;
+  const labelOf = (id) => {
+    if (where.has(id)) return where.get(id);
+    const fn = byId.get(id).callFrame.functionName;
+    const p = parent.get(id);
+    const label = p !== undefined && fn && share.get(id) ? `${fn} ← ${labelOf(p)}` : null;
+    where.set(id, label);
+    return label;
+  };
+  for (const n of profile.nodes) labelOf(n.id);
+  return { share, where };
+}
+
+/** Milliseconds of samples in [from, to) by the function they were in, the largest first. */
+function hottest(profile, where, from, to) {
+  const out = {};
+  let t = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i++) {
+    t += profile.timeDeltas[i];
+    const next = t + (profile.timeDeltas[i + 1] ?? 0);
+    const label = where.get(profile.samples[i]);
+    if (t < from || t >= to || !label) continue;
+    out[label] = (out[label] ?? 0) + (next - t) / 1000;
+  }
+  return Object.entries(out)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TOP);
 }
 
 /** Milliseconds of samples in [from, to) (trace microseconds), by share. */
@@ -146,12 +208,19 @@ async function traceTap(context, base, tap, maps) {
     w.__eventTiming = [];
     new PerformanceObserver((list) => {
       for (const e of list.getEntries())
-        w.__eventTiming.push({ name: e.name, duration: e.duration, id: e.interactionId });
+        w.__eventTiming.push({
+          name: e.name,
+          duration: e.duration,
+          id: e.interactionId,
+          start: e.startTime,
+          processed: e.processingEnd,
+        });
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   });
   await page.goto(`${base}${tap.path}`);
   await page.waitForSelector(tap.ready, { timeout: 60_000 });
   await page.waitForTimeout(2500);
+  await tap.prepare?.(page);
   const box = await tap.target(page).boundingBox();
   if (!box) throw new Error(`${tap.id}: target not on screen`);
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
@@ -173,14 +242,16 @@ async function traceTap(context, base, tap, maps) {
   await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
   await cdp.send('Profiler.start');
   await page.waitForTimeout(200);
+  const tapAt = await page.evaluate(() => performance.now());
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await page.waitForTimeout(60);
+  if (HOLD_MS > 0) await page.waitForTimeout(HOLD_MS);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.waitForTimeout(1500);
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Tracing.end');
   await done;
-  const timing = await page.evaluate(() => window.__eventTiming);
+  // Only this tap's entries: a tap made to get here (opening the drawer) has its own.
+  const timing = (await page.evaluate(() => window.__eventTiming)).filter((e) => e.start >= tapAt);
   await page.close();
 
   const dispatches = events
@@ -196,7 +267,7 @@ async function traceTap(context, base, tap, maps) {
   const frame = events
     .filter((e) => (e.name === 'DrawFrame' || e.name === 'Commit') && e.ts > lastDispatch)
     .sort((a, b) => a.ts - b.ts)[0];
-  const shares = nodeShares(profile, maps);
+  const { share: shares, where } = nodeShares(profile, maps);
   const add = (into, from) => {
     for (const [k, v] of Object.entries(from)) into[k] = (into[k] ?? 0) + v;
     return into;
@@ -217,9 +288,18 @@ async function traceTap(context, base, tap, maps) {
     liftMs: perEvent.slice(tapEvents.indexOf(lift)).reduce((x, e) => x + e.ms, 0),
     liftToFrameMs: frame ? (frame.ts - lift.from) / 1000 : null,
     eventTimingMs: liftTiming.length ? Math.max(...liftTiming) : null,
+    entries: timing
+      .filter((e) => e.id > 0)
+      .map((e) => `${e.name} ${r1(e.start)}+${r1(e.processed - e.start)}→${r1(e.duration)}`),
     onPress: sum(perEvent.slice(0, tapEvents.indexOf(lift))),
     onLift: sum(perEvent.slice(tapEvents.indexOf(lift))),
     toFrame: frame ? sumShares(profile, shares, lastDispatch, frame.ts) : {},
+    hot: TOP ? hottest(profile, where, press.from, frame?.ts ?? lastDispatch) : [],
+    // Frames committed in the 400 ms after the lift, and where the click ended, from the lift.
+    frames: events
+      .filter((e) => e.name === 'Commit' && e.ts > lift.from && e.ts < lift.from + 400_000)
+      .map((e) => (e.ts - lift.from) / 1000),
+    clickEnd: ((tapEvents.find((d) => d.type === 'click')?.to ?? lift.to) - lift.from) / 1000,
   };
 }
 
@@ -280,6 +360,11 @@ function print(id, runs) {
   console.log(`  lift (touchend … click): ${parts(best.onLift)}`);
   console.log(`  after the dispatches, to the frame: ${parts(best.toFrame)}`);
   console.log(`  forced layout and style, tap + 1.5 s: ${parts(best.forced)}`);
+  for (const [label, ms] of best.hot) console.log(`    ${r1(ms)} ms  ${label}`);
+  if (TOP) console.log(`  entries (start+processed→duration): ${best.entries.join(', ')}`);
+  console.log(
+    `  click done at ${r1(best.clickEnd)} ms; frames committed at ${best.frames.map(r1).join(', ')} ms (from the lift)`,
+  );
   const col = (name) =>
     runs.map((r) => r1(group(r.onPress, name) + group(r.onLift, name))).join(' / ');
   console.log(`  all runs: lift → frame ${runs.map((r) => r1(r.liftToFrameMs)).join(' / ')} ms`);
@@ -302,7 +387,8 @@ async function main() {
       locale: 'en-US',
     });
     const base = `http://127.0.0.1:${port}`;
-    for (const tap of TAPS) {
+    const taps = PICK ? TAPS.filter((t) => PICK.some((w) => t.id.includes(w))) : TAPS;
+    for (const tap of taps) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await traceTap(context, base, tap, maps));
       print(tap.id, runs);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
   type Insets,
   Platform,
@@ -52,6 +52,9 @@ export function slopFor(width: number, height: number): Slop {
  * A pressable with ink: the platform's own ripple on Android, a wash of the ink colour while
  * held elsewhere. Much lighter to mount than Paper's ripple on the web, which reads the page's
  * layout on every press and parses its colours on every draw; the home screen has thirty.
+ *
+ * On the web the wash is always there, hidden, and a press shows and hides it on the page
+ * itself: a press that re-rendered the pressable held back the frame that answers the tap.
  */
 export function Ripple({
   children,
@@ -60,39 +63,77 @@ export function Ripple({
   ink = true,
   style,
   slop,
+  onPressIn,
+  onPressOut,
   ...rest
 }: RippleProps) {
+  const inkNode = useRef<unknown>(null);
   const styleAt = (state: PressableStateCallbackType) =>
     typeof style === 'function' ? style(state) : style;
+  // A style that changes with the press, or a press forced on by a test, is drawn by React.
+  const stateless = Platform.OS === 'web' && typeof style !== 'function' && !rest.testOnly_pressed;
+  const onPage = stateless && ink;
   const drawn = (pressed: boolean) => (
     <>
       {children}
-      {ink && pressed && Platform.OS !== 'android' ? (
+      {onPage ? (
+        <View
+          ref={inkNode as never}
+          pointerEvents="none"
+          style={[styles.ink, styles.inkHidden, { backgroundColor: rippleColor }]}
+        />
+      ) : ink && pressed && Platform.OS !== 'android' ? (
         <View pointerEvents="none" style={[styles.ink, { backgroundColor: rippleColor }]} />
       ) : null}
     </>
   );
+  const showInk = (shown: boolean) => {
+    const node = inkNode.current as HTMLElement | null;
+    if (node) node.style.display = shown ? 'flex' : 'none';
+  };
   // react-native-web drops hitSlop: there the target is a transparent frame around the drawn
   // box, as much padding as slop and as much negative margin, so nothing else moves.
   const framed = slop && Platform.OS === 'web';
+  const content = ({ pressed }: PressableStateCallbackType) =>
+    framed ? (
+      <View style={[styles.box, inner(styleAt({ pressed }))]}>{drawn(pressed)}</View>
+    ) : (
+      drawn(pressed)
+    );
+  const outerStyle = (state: PressableStateCallbackType) =>
+    framed ? frame(styleAt(state), slop) : [styles.box, styleAt(state)];
   return (
     <Pressable
       onKeyDown={spaceChooses(rest)}
       android_ripple={ink ? { color: rippleColor, borderless, foreground: true } : undefined}
       hitSlop={slop && !framed ? insets(slop) : undefined}
-      style={(state) => (framed ? frame(styleAt(state), slop) : [styles.box, styleAt(state)])}
+      onPressIn={
+        onPage
+          ? (e) => {
+              showInk(true);
+              onPressIn?.(e);
+            }
+          : onPressIn
+      }
+      onPressOut={
+        onPage
+          ? (e) => {
+              showInk(false);
+              onPressOut?.(e);
+            }
+          : onPressOut
+      }
+      // Given as values, not functions of the press, Pressable keeps no state and a press, a
+      // focus or a hover renders nothing.
+      style={stateless ? outerStyle(idle) : outerStyle}
       {...rest}
     >
-      {({ pressed }) =>
-        framed ? (
-          <View style={[styles.box, inner(styleAt({ pressed }))]}>{drawn(pressed)}</View>
-        ) : (
-          drawn(pressed)
-        )
-      }
+      {stateless ? content(idle) : content}
     </Pressable>
   );
 }
+
+const idle: PressableStateCallbackType = { pressed: false };
 
 function insets({ x = 0, y = 0, left = x, right = x }: Slop): Required<Insets> {
   return { left, right, top: y, bottom: y };
@@ -173,4 +214,5 @@ function spaceChooses({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', cursor: 'pointer' },
   ink: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  inkHidden: { display: 'none' },
 });

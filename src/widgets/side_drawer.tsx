@@ -16,6 +16,7 @@ import ReanimatedDrawerLayout, {
   DrawerType,
 } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
 
+import { useNavigationScope } from '../navigation';
 import { colors } from '../theme';
 import { FocusScope, inertProps } from './focus_scope';
 
@@ -48,6 +49,11 @@ export function SideDrawer({ width, renderContent, children, handle }: SideDrawe
 
   const close = () => layout.current?.closeDrawer();
   useImperativeHandle(handle, () => ({ open: () => layout.current?.openDrawer(), close }));
+  // An entry's tap closes the drawer with the navigation it asks for, after the frame that shows
+  // the tap: done inside the tap, the panel's state change, its hiding and the hand-back of
+  // focus would all hold that frame back.
+  const { navigations } = useNavigationScope();
+  const closeFromEntry = () => navigations.run(undefined, close);
 
   // Stable, so the drawer does not rebuild its gestures on every draw of the screen.
   const onStateChanged = useCallback((state: DrawerState, willShow: boolean) => {
@@ -87,7 +93,7 @@ export function SideDrawer({ width, renderContent, children, handle }: SideDrawe
           {...inertProps(!isOpen)}
         >
           <FocusScope active={isOpen} onEscape={close} label="Navigation menu" style={styles.panel}>
-            {used ? renderContent(close) : null}
+            {used ? renderContent(closeFromEntry) : null}
           </FocusScope>
         </View>
       )}
