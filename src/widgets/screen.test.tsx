@@ -190,7 +190,7 @@ describe('a pushed screen', () => {
 });
 
 describe('a dialog', () => {
-  it('commits its see-through page first, then its card whole, busy until then', () => {
+  it('draws its card with the route change, in the same commit as its page', () => {
     const log: string[] = [];
     function Page() {
       useLayoutEffect(() => {
@@ -218,11 +218,8 @@ describe('a dialog', () => {
     settle();
     act(() => navigationRef.navigate('LanguageDialog'));
 
-    expect(log.indexOf('page on screen')).toBeGreaterThanOrEqual(0);
-    expect(log.indexOf('page on screen')).toBeLessThan(log.indexOf('card rendered'));
-    const card = screen.getByText('Dialog card');
-    let page: Instance | null = card;
-    while (page && page.props['aria-busy'] === undefined) page = page.parent;
-    expect(page?.props['aria-busy']).toBe(false);
+    expect(log.indexOf('card rendered')).toBeGreaterThanOrEqual(0);
+    expect(log.indexOf('card rendered')).toBeLessThan(log.indexOf('page on screen'));
+    expect(screen.getByText('Dialog card')).toBeTruthy();
   });
 });

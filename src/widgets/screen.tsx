@@ -131,8 +131,9 @@ const mainLandmark = Platform.OS === 'web' ? { role: 'main' as const } : null;
 
 /**
  * A dialog route: a see-through page holding its own card, with no bar and no scrolling body.
- * Its card starts its fade fully transparent, so the first frame takes only the empty page and
- * the dialog itself follows, whole, in the next: the frame that starts the fade stays short.
+ * Drawn with the route change, not as a transition: a dialog's time counts from when it was
+ * asked for (the loader shows its 2000 ms), and a transition restarted by the animations running
+ * under it would hold the card back for its whole fallback wait.
  */
 export function DialogScreen({
   children,
@@ -141,12 +142,7 @@ export function DialogScreen({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  const drawn = useBodyDrawn();
-  return (
-    <View style={[styles.dialog, style]} aria-busy={!drawn}>
-      {drawn ? children : null}
-    </View>
-  );
+  return <View style={[styles.dialog, style]}>{children}</View>;
 }
 
 // Whether a screen has been drawn since the app started. The first one has nothing on screen to
