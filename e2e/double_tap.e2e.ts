@@ -32,15 +32,16 @@ async function routeNames(app: App): Promise<string[]> {
 }
 
 /**
- * Two taps a finger lands 40 ms apart, well inside the time the new screen takes to come in: the
- * second lands on the control while its screen still shows.
+ * Two taps a finger lands `gap` ms apart, well inside the time the new screen takes to come in:
+ * the second lands on the control while its screen still shows, or on the new screen in the
+ * frames before its transition starts.
  */
-async function doubleTap(app: App, control: Locator): Promise<void> {
+async function doubleTap(app: App, control: Locator, gap: number): Promise<void> {
   await reach(app, control);
   const box = (await control.boundingBox())!;
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await app.page.touchscreen.tap(at.x, at.y);
-  await app.runFor(40);
+  await app.runFor(gap);
   await app.page.touchscreen.tap(at.x, at.y);
   await app.runFor(TRANSITION);
 }
@@ -129,13 +130,16 @@ const kinds: {
   },
 ];
 
-for (const { kind, open, control, opens } of kinds) {
-  test(`a double tap on ${kind} opens one ${opens}`, async ({ app }) => {
-    await open(app);
-    const before = await routeNames(app);
-    const entries = await app.page.evaluate(() => window.history.length);
-    await doubleTap(app, control(app));
-    expect(await routeNames(app)).toEqual([...before, opens]);
-    expect(await app.page.evaluate(() => window.history.length)).toBe(entries + 1);
-  });
+// 24 ms: the new screen is drawn, its transition not yet started. 40 ms: it is moving.
+for (const gap of [24, 40]) {
+  for (const { kind, open, control, opens } of kinds) {
+    test(`a double tap ${gap} ms apart on ${kind} opens one ${opens}`, async ({ app }) => {
+      await open(app);
+      const before = await routeNames(app);
+      const entries = await app.page.evaluate(() => window.history.length);
+      await doubleTap(app, control(app), gap);
+      expect(await routeNames(app)).toEqual([...before, opens]);
+      expect(await app.page.evaluate(() => window.history.length)).toBe(entries + 1);
+    });
+  }
 }

@@ -152,5 +152,7 @@ test('twenty rounds of buying and of changing the profile keep nothing once thei
       .map((h) => Math.round(h / 1024))
       .join(' ')}; walked back: ${Math.round(heapAtEnd / 1024)}`,
   );
-  expect(Math.abs(heapAtEnd - heaps[0]) / heaps[0]).toBeLessThanOrEqual(HEAP_SLACK);
+  // Only growth is kept memory: the heap may well end smaller, once code compiled for the
+  // rounds is dropped.
+  expect((heapAtEnd - heaps[0]) / heaps[0]).toBeLessThanOrEqual(HEAP_SLACK);
 });

@@ -3,7 +3,7 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { type ComponentType, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type * as LazyScreenModule from './lazy_screens';
@@ -162,9 +162,20 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // A lazy route whose code has not arrived (one opened by its address) shows the splash's
 // colour for that moment, as the app's start does.
-const screenLayout = ({ children }: { children: ReactNode }) => (
-  <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>
+const screenLayout = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <ScreenLayout routeKey={route.key}>{children}</ScreenLayout>
 );
+
+function ScreenLayout({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const { navigations } = useNavigationScope();
+  // A screen comes in from its first frame. The stack starts its transition two frames later,
+  // and a second tap in between would land on it and open another screen.
+  useLayoutEffect(() => {
+    navigations.entering(routeKey, true);
+    return () => navigations.entering(routeKey, false);
+  }, [navigations, routeKey]);
+  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
+}
 
 function screenFor<R extends TableRoute>(
   name: R,

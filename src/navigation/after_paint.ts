@@ -4,7 +4,10 @@ export interface Navigations {
   run(from: string | undefined, run: () => void): void;
   /** Whether the route asked for a navigation that has not run yet. */
   isWaiting(routeKey: string): boolean;
-  /** Told by the stack when a route's entrance transition starts (true) and ends (false). */
+  /**
+   * Told by the stack when a route starts coming in (true: its first frame, its entrance
+   * transition's start) and when it has come in or gone (false).
+   */
   entering(routeKey: string, running: boolean): void;
 }
 
