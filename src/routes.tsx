@@ -11,6 +11,7 @@ import type * as SignInModule from './lazy_sign_in';
 import {
   DialogRoutesContext,
   dialogTransition,
+  entranceOptions,
   fadeTransition,
   lazyScreen,
   type LazyScreen,
@@ -228,14 +229,15 @@ function ScopedStack({
   initialParams,
   instant,
 }: Omit<AppStackProps, 'scope'> & { initialRouteName: TableRoute }) {
-  const { navigations } = useNavigationScope();
+  const { navigations, entrances } = useNavigationScope();
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={() => ({
+      screenOptions={(props) => ({
         headerShown: false,
         ...pushTransition,
         ...(instant?.() && { animation: 'none' }),
+        ...entranceOptions(entrances)(props),
       })}
       screenListeners={{
         transitionStart: (e) => {

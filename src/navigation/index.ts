@@ -1,5 +1,6 @@
 export { DialogFrame } from './dialog_frame';
 export { type HeroFrame, type Heroes, useHeroes } from './hero';
+export { createEntrances, type Entrances, entranceOptions } from './entrances';
 export { lazyScreen, type LazyScreen } from './lazy';
 export { navFor, useNav, useTransitionEnd, type Nav } from './nav';
 export {

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { createNavigations, type Navigations } from './after_paint';
+import { createEntrances, type Entrances } from './entrances';
 import type { HeroFrame } from './hero';
 
 /**
@@ -14,10 +15,17 @@ export interface NavigationScope {
   popped: Map<string, unknown>;
   /** Frames put down by a leaving screen for the arriving screen's element of the same tag. */
   heroes: Map<string, HeroFrame>;
+  /** Screens holding their card's entrance until their body is drawn. */
+  entrances: Entrances;
 }
 
 export function createNavigationScope(): NavigationScope {
-  return { navigations: createNavigations(), popped: new Map(), heroes: new Map() };
+  return {
+    navigations: createNavigations(),
+    popped: new Map(),
+    heroes: new Map(),
+    entrances: createEntrances(),
+  };
 }
 
 const ScopeContext = createContext<NavigationScope | undefined>(undefined);

@@ -10,6 +10,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
+import { entranceOptions } from '../navigation/entrances';
 import { stateForPath } from '../navigation/linking';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { createNavigationScope, NavigationScopeProvider } from '../navigation/scope';
@@ -91,9 +92,16 @@ const Stack = createStackNavigator<ParamListBase>();
  * first one is the initial route.
  */
 export function renderWithNavigation(screens: TestScreen[], options?: RenderOptions) {
+  const scope = createNavigationScope();
   return withNavigationRef(
-    <NavigationScopeProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false, ...pushTransition }}>
+    <NavigationScopeProvider scope={scope}>
+      <Stack.Navigator
+        screenOptions={(props) => ({
+          headerShown: false,
+          ...pushTransition,
+          ...entranceOptions(scope.entrances)(props),
+        })}
+      >
         {screens.map((s) => (
           <Stack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
         ))}

@@ -1,6 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useLayoutEffect } from 'react';
+import { use, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -186,6 +187,50 @@ describe('a pushed screen', () => {
     let page: Instance | null = screen.getByText('Pushed bar');
     while (page && page.props['aria-busy'] === undefined) page = page.parent;
     expect(page?.props['aria-busy']).toBe(false);
+  });
+});
+
+describe('a pushed screen whose body is slow to draw', () => {
+  it('keeps its card at its start until the body is drawn, then brings it in', async () => {
+    let loaded!: () => void;
+    const data = new Promise<void>((done) => (loaded = done));
+    function Body() {
+      use(data);
+      return <Text>Pushed body</Text>;
+    }
+    const starts: string[] = [];
+    function Bar() {
+      const navigation = useNavigation();
+      useEffect(
+        () =>
+          navigation.addListener('transitionStart' as never, () =>
+            starts.push(screen.queryByText('Pushed body') ? 'with body' : 'without body'),
+          ),
+        [navigation],
+      );
+      return <Text>Pushed bar</Text>;
+    }
+    const First = () => <Screen bar={<Text>First bar</Text>} />;
+    const Pushed = () => (
+      <Screen bar={<Bar />}>
+        <Body />
+      </Screen>
+    );
+    const { navigationRef } = renderWithNavigation([
+      { name: '/home', component: First },
+      { name: 'CartScreen', component: Pushed },
+    ]);
+    settle();
+    await act(async () => navigationRef.navigate('CartScreen'));
+    // Several frames, inside the wait before the body is drawn blocking.
+    await act(async () => jest.advanceTimersByTime(120));
+    expect(screen.getByText('Pushed bar')).toBeOnTheScreen();
+    expect(starts).toEqual([]);
+
+    await act(async () => loaded());
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(screen.getByText('Pushed body')).toBeOnTheScreen();
+    expect(starts).toEqual(['with body']);
   });
 });
 

@@ -1,6 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { NavigationRouteContext, useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { type ReactNode, startTransition, useCallback, useEffect, useId, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import {
   Platform,
   ScrollView,
@@ -12,7 +21,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsCovered } from '../navigation';
+import { useIsCovered, useNavigationScope } from '../navigation';
 import { inertProps } from './focus_scope';
 import { FormScrollView } from './keyboard_aware';
 import { usePageKeys } from './page_keys';
@@ -162,6 +171,7 @@ const BODY_WAIT_MS = 300;
  */
 function useBodyDrawn(): boolean {
   const [drawn, setDrawn] = useState(!appShown);
+  useEntranceHeld(!drawn);
   useEffect(() => {
     appShown = true;
     if (drawn) return;
@@ -172,6 +182,25 @@ function useBodyDrawn(): boolean {
     return () => clearTimeout(timer);
   }, [drawn]);
   return drawn;
+}
+
+/**
+ * Holds the screen's card at its start while its body is still to be drawn: the card then moves
+ * with the screen complete, and the body's slices do not share their frames with the motion.
+ */
+function useEntranceHeld(held: boolean) {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const { entrances } = useNavigationScope();
+  // Held in the commit that mounts the card, before the stack asks whether it may move;
+  // released once the commit that draws the body is on screen.
+  useLayoutEffect(() => {
+    if (routeKey === undefined) return;
+    if (held) entrances.hold(routeKey);
+    else entrances.release(routeKey);
+  }, [held, routeKey, entrances]);
+  useLayoutEffect(() => {
+    if (routeKey !== undefined) return () => entrances.forget(routeKey);
+  }, [routeKey, entrances]);
 }
 
 // Set on focus rather than on mount: a screen coming back from under another one sets its own
