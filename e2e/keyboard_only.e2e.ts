@@ -107,8 +107,20 @@ test('the keyboard alone opens the drawer and changes the profile photo', async 
 
   await key(app, 'Enter');
   await tabTo(app, profile, { most: 8 });
+  // A row that opens a screen leaves focus alone: the menu button is about to be covered.
+  await page.evaluate(() => {
+    const focused: string[] = ((window as { __focused?: string[] }).__focused = []);
+    const focus = HTMLElement.prototype.focus;
+    HTMLElement.prototype.focus = function (this: HTMLElement, options?: FocusOptions) {
+      focused.push(this.getAttribute('aria-label') ?? this.tagName);
+      focus.call(this, options);
+    };
+  });
   await key(app, 'Enter');
   expect(app.path()).toBe('/profile');
+  expect(await page.evaluate(() => (window as { __focused?: string[] }).__focused)).not.toContain(
+    'Open navigation menu',
+  );
 
   const camera = button(app, 'Change profile photo');
   await tabTo(app, camera);

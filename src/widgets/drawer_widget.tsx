@@ -31,8 +31,11 @@ const rows: DrawerRow[] = [
 ];
 
 interface DrawerWidgetProps {
-  /** Closes the drawer without touching the stack, as the back action does. */
-  onClose: () => void;
+  /**
+   * Closes the drawer without touching the stack, as the back action does; told whether the
+   * entry then opens a screen over the drawer's own.
+   */
+  onClose: (opensScreen: boolean) => void;
 }
 
 /** The home screen's side drawer: the shopper's account and where to go from here. */
@@ -41,7 +44,7 @@ export function DrawerWidget({ onClose }: DrawerWidgetProps) {
   const insets = useSafeAreaInsets();
   const brand = useBrand();
   const _navigateTo = (row: DrawerRow) => {
-    onClose();
+    onClose(row.open !== undefined);
     row.open?.(nav);
   };
 

@@ -8,6 +8,11 @@ export interface FocusScopeProps {
   onEscape?: () => void;
   /** Names the scope as a dialog. */
   label?: string;
+  /**
+   * Asked as the scope closes: whether focus goes back to the control that had it when it
+   * opened. Not when the scope closes for a screen that will cover that control.
+   */
+  returnsFocus?: () => boolean;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: ViewProps['pointerEvents'];
   children: ReactNode;

@@ -28,14 +28,17 @@ export function FocusScope({
   active = true,
   onEscape,
   label,
+  returnsFocus,
   style,
   pointerEvents,
   children,
 }: FocusScopeProps) {
   const ref = useRef<unknown>(null);
   const escape = useRef(onEscape);
+  const returns = useRef(returnsFocus);
   useEffect(() => {
     escape.current = onEscape;
+    returns.current = returnsFocus;
   });
 
   useEffect(() => {
@@ -79,7 +82,10 @@ export function FocusScope({
       // that has moved on elsewhere stays where it is.
       const lost =
         document.activeElement === document.body || scope.contains(document.activeElement);
-      if (lost && opener?.isConnected && !opener.closest('[inert]')) {
+      // Handing it to a control a new screen is about to cover would lay out the whole page in
+      // that screen's first frame, for nothing.
+      const wanted = returns.current?.() ?? true;
+      if (wanted && lost && opener?.isConnected && !opener.closest('[inert]')) {
         opener.focus({ preventScroll: true });
       }
     };

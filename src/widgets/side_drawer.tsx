@@ -28,7 +28,7 @@ export interface SideDrawerHandle {
 interface SideDrawerProps {
   width: number;
   /** What the drawer shows; given `close` so its entries can shut it. */
-  renderContent: (close: () => void) => ReactNode;
+  renderContent: (close: (opensScreen: boolean) => void) => ReactNode;
   children: ReactNode;
   handle?: Ref<SideDrawerHandle>;
 }
@@ -53,11 +53,18 @@ export function SideDrawer({ width, renderContent, children, handle }: SideDrawe
   // the tap: done inside the tap, the panel's state change, its hiding and the hand-back of
   // focus would all hold that frame back.
   const { navigations } = useNavigationScope();
-  const closeFromEntry = () => navigations.run(undefined, close);
+  // Whether the drawer is closing for an entry that opens a screen over this one.
+  const leaving = useRef(false);
+  const closeFromEntry = (opensScreen: boolean) => {
+    leaving.current = opensScreen;
+    navigations.run(undefined, close);
+  };
+  const returnsFocus = useCallback(() => !leaving.current, []);
 
   // Stable, so the drawer does not rebuild its gestures on every draw of the screen.
   const onStateChanged = useCallback((state: DrawerState, willShow: boolean) => {
     if (state === DrawerState.DRAGGING || willShow) setUsed(true);
+    if (willShow) leaving.current = false;
     // A drag says nothing yet about where the panel will settle.
     if (state !== DrawerState.DRAGGING) setOpen(willShow);
   }, []);
@@ -92,7 +99,13 @@ export function SideDrawer({ width, renderContent, children, handle }: SideDrawe
           accessibilityViewIsModal={isOpen}
           {...inertProps(!isOpen)}
         >
-          <FocusScope active={isOpen} onEscape={close} label="Navigation menu" style={styles.panel}>
+          <FocusScope
+            active={isOpen}
+            onEscape={close}
+            returnsFocus={returnsFocus}
+            label="Navigation menu"
+            style={styles.panel}
+          >
             {used ? renderContent(closeFromEntry) : null}
           </FocusScope>
         </View>
