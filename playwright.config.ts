@@ -29,6 +29,11 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  // The two long walks start first, so that the journeys run beside them rather than after.
+  projects: [
+    { name: 'long walks', testMatch: ['**/monkey.e2e.ts', '**/resources.e2e.ts'] },
+    { name: 'journeys', testIgnore: ['**/monkey.e2e.ts', '**/resources.e2e.ts'] },
+  ],
   webServer: {
     command: `node e2e/serve.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
