@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { use, useEffect, useLayoutEffect } from 'react';
+import { type ComponentType, use, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -154,6 +154,17 @@ describe('the safe-area edges', () => {
   });
 });
 
+/** A settled stack on a plain first screen, with `Pushed` as the cart route to push. */
+function stackUnder(Pushed: ComponentType) {
+  const First = () => <Screen bar={<Text>First bar</Text>} />;
+  const { navigationRef } = renderWithNavigation([
+    { name: '/home', component: First },
+    { name: 'CartScreen', component: Pushed },
+  ]);
+  settle();
+  return navigationRef;
+}
+
 describe('a pushed screen', () => {
   it('puts its bar on screen before it renders its body, then shows the body whole', () => {
     const log: string[] = [];
@@ -167,17 +178,11 @@ describe('a pushed screen', () => {
       log.push('body rendered');
       return <Text>Pushed body</Text>;
     }
-    const First = () => <Screen bar={<Text>First bar</Text>} />;
-    const Pushed = () => (
+    const navigationRef = stackUnder(() => (
       <Screen bar={<Bar />} overlay={<Text>Pushed overlay</Text>}>
         <Body />
       </Screen>
-    );
-    const { navigationRef } = renderWithNavigation([
-      { name: '/home', component: First },
-      { name: 'CartScreen', component: Pushed },
-    ]);
-    settle();
+    ));
     act(() => navigationRef.navigate('CartScreen'));
 
     expect(log).toContain('body rendered');
@@ -210,17 +215,11 @@ describe('a pushed screen whose body is slow to draw', () => {
       );
       return <Text>Pushed bar</Text>;
     }
-    const First = () => <Screen bar={<Text>First bar</Text>} />;
-    const Pushed = () => (
+    const navigationRef = stackUnder(() => (
       <Screen bar={<Bar />}>
         <Body />
       </Screen>
-    );
-    const { navigationRef } = renderWithNavigation([
-      { name: '/home', component: First },
-      { name: 'CartScreen', component: Pushed },
-    ]);
-    settle();
+    ));
     await act(async () => navigationRef.navigate('CartScreen'));
     // Several frames, inside the wait before the body is drawn blocking.
     await act(async () => jest.advanceTimersByTime(120));
