@@ -110,6 +110,43 @@ test('signing in shrinks the button, covers the screen, shows the loader for 2 s
   await app.shot('login-loader-dialog');
   await app.scan('loader dialog');
 
+  // The loader's turn and spring are CSS animations too, held and set to a time by hand.
+  const seekLoader = (ms: number) =>
+    page.evaluate((t) => {
+      const cluster = [...document.querySelectorAll('[data-testid="loader-cluster"]')].at(-1)!;
+      const motion = cluster.getAnimations({ subtree: true });
+      for (const a of motion) {
+        a.pause();
+        a.currentTime = t;
+      }
+      return motion.map((a) => {
+        const timing = a.effect!.getTiming();
+        return [timing.duration, timing.iterations, timing.easing];
+      });
+    }, ms);
+  // The first dot (a quarter turn's half from the right) from the disc's centre, y down.
+  const firstDot = () =>
+    page.evaluate(() => {
+      const cluster = [...document.querySelectorAll('[data-testid="loader-cluster"]')].at(-1)!;
+      const c = cluster.getBoundingClientRect();
+      const d = cluster.querySelector('[data-testid="loader-dot"]')!.getBoundingClientRect();
+      const dx = d.x + d.width / 2 - (c.x + c.width / 2);
+      const dy = d.y + d.height / 2 - (c.y + c.height / 2);
+      return { out: Math.hypot(dx, dy), degrees: (Math.atan2(dy, dx) * 180) / Math.PI };
+    });
+  expect(await seekLoader(0)).toEqual(Array(9).fill([5000, Infinity, 'linear']));
+  // [ms into the cycle, distance out, direction]: out past the ring, on it, and back in.
+  for (const [ms, out, degrees] of [
+    [250, 37.5, 45 + 18],
+    [2500, 30, 45 - 180],
+    [4750, 37.5, 45 - 18],
+  ]) {
+    await seekLoader(ms);
+    const dot = await firstDot();
+    expect(dot.out).toBeCloseTo(out, 0);
+    expect(dot.degrees).toBeCloseTo(degrees, 0);
+  }
+
   // Dialog opened about 950 ms after the tap; it hands over to home 2000 ms later, give or
   // take the frame each step lands on.
   await app.runFor(2000 - 500 - 3 * FRAME);

@@ -12,7 +12,7 @@ import {
   revealGeometry,
   revealShapeStyle,
 } from './screens/login';
-import { clusterTurnStyle, dotOutStyle, loaderRadius } from './services/dot_loader';
+import { clusterTurnStyle, dotOutStyle, loaderRadius } from './services/loader_dots';
 import { areaBox, cropHandlers, pictureTransform } from './widgets/crop_control';
 import { WHOLE } from './widgets/crop_math';
 import { segmentOffset, slideAnimation } from './widgets/image_slider';

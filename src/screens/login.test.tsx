@@ -116,6 +116,23 @@ describe('sign-in sequence', () => {
     expect(routeNames()).toEqual(['/login', '/home']);
   });
 
+  it('turns the spinner while it can be seen, and stops it once the overlay covers it', () => {
+    startAt('/login');
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    advance(300 + 2 * FRAME);
+    // The button's spinner, ahead of the loader dialog's in the tree.
+    const turn = () =>
+      animatedStyle(screen.getAllByLabelText('Loading', { includeHiddenElements: true })[0])
+        .transform;
+    const shown = turn();
+    advance(100);
+    expect(turn()).not.toEqual(shown);
+    advance(600);
+    const covered = turn();
+    advance(500);
+    expect(turn()).toEqual(covered);
+  });
+
   it('keeps the loader when its backdrop is tapped; closed early, it opens nothing', () => {
     const { routeNames, navigationRef } = startAt('/login');
     fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));

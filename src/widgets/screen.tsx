@@ -1,6 +1,7 @@
 import { NavigationRouteContext, useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import {
+  createContext,
   type ReactNode,
   startTransition,
   useCallback,
@@ -129,10 +130,21 @@ export function Screen({
       {...mainLandmark}
     >
       {bar}
-      {content}
+      <BodyHiddenContext value={hidden}>{content}</BodyHiddenContext>
       {drawn ? overlay : null}
     </View>
   );
+}
+
+const BodyHiddenContext = createContext<boolean | undefined>(undefined);
+
+/**
+ * Whether the caller is out of sight: its screen covered by another, or, in a screen's body,
+ * the body under the screen's own overlay. Motion stops there; it would only cost frames.
+ */
+export function useIsHidden(): boolean {
+  const covered = useIsCovered();
+  return useContext(BodyHiddenContext) ?? covered;
 }
 
 // The web's landmark for what the page is about; phones have no such thing.

@@ -1,4 +1,4 @@
-import { loaderRadius } from './dot_loader';
+import { loaderRadius } from './loader_dots';
 
 describe('loaderRadius', () => {
   it.each([
