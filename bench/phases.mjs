@@ -18,13 +18,15 @@ const HAND_OVER = 500;
 const BANNER_PERIOD = 8000;
 const BANNER_SLIDE = 800;
 
-// The home screen is complete when its five tiles and the first banner picture are drawn.
+// The home screen is complete when its five tiles and the first banner picture are drawn on the
+// screen shown: home is drawn ahead behind the sign-in loader, hidden, and does not count then.
 function homeComplete() {
-  const tiles = document.querySelectorAll('[aria-label^="Increase quantity"]').length === 5;
+  const shown = (el) => el.closest('[aria-hidden="true"]') === null;
+  const tiles = [...document.querySelectorAll('[aria-label^="Increase quantity"]')].filter(shown);
   const banner = [...document.querySelectorAll('[aria-label="Banner 1"] img')].some(
-    (img) => img.complete && img.naturalWidth > 0,
+    (img) => shown(img) && img.complete && img.naturalWidth > 0,
   );
-  return tiles && banner;
+  return tiles.length === 5 && banner;
 }
 
 // The sign-in screen's first viewport: the form, its button and every picture on it drawn.

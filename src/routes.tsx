@@ -3,7 +3,16 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { type ComponentType, type ReactNode, Suspense, useLayoutEffect } from 'react';
+import {
+  type ComponentType,
+  memo,
+  type ReactNode,
+  startTransition,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type * as LazyScreenModule from './lazy_screens';
@@ -13,6 +22,7 @@ import {
   dialogTransition,
   entranceOptions,
   fadeTransition,
+  isPreloaded,
   lazyScreen,
   type LazyScreen,
   type NavigationScope,
@@ -138,6 +148,13 @@ const components = Object.fromEntries(
   ]),
 ) as { [R in TableRoute]: ScreenComponent<R> | LazyScreen<ScreenProps<R>> };
 
+// What the stack draws for each route. A screen reads what it shows through hooks, so it is
+// drawn again only when its route's params change: the stack re-renders a card whenever its
+// focus changes, and a whole screen drawn again with it holds back the frame that shows it.
+const stackScreens = Object.fromEntries(
+  entries.map(([name]) => [name, memo(components[name] as ComponentType<object>)]),
+) as unknown as typeof components;
+
 /** Routes drawn over the one beneath without hiding it. */
 export const dialogRoutes: ReadonlySet<string> = new Set(
   entries.filter(([, route]) => route.dialog).map(([name]) => name),
@@ -163,11 +180,30 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // A lazy route whose code has not arrived (one opened by its address) shows the splash's
 // colour for that moment, as the app's start does.
-const screenLayout = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
-  <ScreenLayout routeKey={route.key}>{children}</ScreenLayout>
+const screenLayout = ({
+  route,
+  navigation,
+  children,
+}: {
+  route: { key: string };
+  navigation: { getState(): Parameters<typeof isPreloaded>[0] };
+  children: ReactNode;
+}) => (
+  <ScreenLayout routeKey={route.key} ahead={isPreloaded(navigation.getState(), route.key)}>
+    {children}
+  </ScreenLayout>
 );
 
-function ScreenLayout({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+function ScreenLayout({
+  routeKey,
+  ahead,
+  children,
+}: {
+  routeKey: string;
+  /** Drawn ahead of being shown: out of sight, so nothing waits for it. */
+  ahead: boolean;
+  children: ReactNode;
+}) {
   const { navigations } = useNavigationScope();
   // A screen comes in from its first frame. The stack starts its transition two frames later,
   // and a second tap in between would land on it and open another screen.
@@ -175,7 +211,18 @@ function ScreenLayout({ routeKey, children }: { routeKey: string; children: Reac
     navigations.entering(routeKey, true);
     return () => navigations.entering(routeKey, false);
   }, [navigations, routeKey]);
-  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
+  // A screen drawn ahead is rendered as a transition, in slices, and whole: the stack's own
+  // state renders blocking, and would build it in one task while the screen before still moves.
+  // Once shown, it is drawn at once, whatever is left of it.
+  const [started, setStarted] = useState(!ahead);
+  useEffect(() => {
+    if (!started) startTransition(() => setStarted(true));
+  }, [started]);
+  return (
+    <Suspense fallback={<View style={styles.loading} />}>
+      {started || !ahead ? children : null}
+    </Suspense>
+  );
 }
 
 function screenFor<R extends TableRoute>(
@@ -187,7 +234,7 @@ function screenFor<R extends TableRoute>(
     <Stack.Screen
       key={name}
       name={name}
-      component={components[name]}
+      component={stackScreens[name]}
       options={routeOptions(route)}
       initialParams={initialParams}
     />

@@ -18,4 +18,4 @@ export {
   useNavigationScope,
 } from './scope';
 export { dialogTransition, fadeTransition, pushTransition } from './transitions';
-export { DialogRoutesContext, useIsCovered } from './covered';
+export { DialogRoutesContext, isPreloaded, useIsCovered, useIsPreloaded } from './covered';

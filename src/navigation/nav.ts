@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef } from 'react';
 
@@ -32,6 +32,11 @@ export interface Nav {
   /** Swaps the topmost route for a screen; the routes beneath stay. */
   replace<R extends Exclude<RouteName, NamedRoute>>(...args: RouteArgs<R>): void;
   replaceNamed(name: NamedRoute): void;
+  /**
+   * Draws a named route out of sight, so that a later push or replace of it shows it at once.
+   * Meant for a wait whose next screen is known (the sign-in loader's 2000 ms).
+   */
+  preloadNamed(name: NamedRoute): void;
   /** Removes `count` routes from the top, dialogs included. */
   pop(count?: number): void;
   /**
@@ -88,6 +93,7 @@ export function navFor(navigation: AppNavigation, scope: NavigationScope, routeK
     },
     replace: (...[name, params]) => go(`replace ${name}`, StackActions.replace(name, params)),
     replaceNamed: (name) => go(`replace ${name}`, StackActions.replace(name)),
+    preloadNamed: (name) => navigation.dispatch(CommonActions.preload(name)),
     pop: (count = 1) => go(`pop ${count}`, StackActions.pop(count)),
     popThenReplace: (...[name, params]) => {
       mark(`pop 1, replace ${name}`);

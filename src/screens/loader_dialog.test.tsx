@@ -30,6 +30,26 @@ describe('loader dialog', () => {
     expect(routeNames()).toEqual(['/home']);
   });
 
+  it('draws home out of sight while it waits, and the replace shows that same screen', () => {
+    const { routeNames, navigationRef } = openDialog(0);
+    advance(1000);
+    // The stack's state has them; the root state's type does not say so.
+    const { preloadedRoutes } = navigationRef.getRootState() as unknown as {
+      preloadedRoutes: { name: string }[];
+    };
+    expect(preloadedRoutes.map((r) => r.name)).toEqual(['/home']);
+    const hidden = { includeHiddenElements: true };
+    const badge = screen.getByTestId('cart-badge-icon', hidden);
+    // Drawn whole, and hidden from a screen reader until it is shown.
+    expect(screen.getAllByLabelText(/^Increase quantity/, hidden)).toHaveLength(5);
+    expect(screen.queryAllByLabelText(/^Increase quantity/)).toEqual([]);
+
+    advance(1010);
+    expect(routeNames()).toEqual(['/home']);
+    expect(screen.getByTestId('cart-badge-icon')).toBe(badge);
+    expect(screen.getAllByLabelText(/^Increase quantity/)).toHaveLength(5);
+  });
+
   it('holds the loader still while a pushed screen covers it, and leaves home to no timer', () => {
     const { routeNames, navigationRef } = openDialog(0);
     advance(300);

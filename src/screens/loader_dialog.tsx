@@ -14,6 +14,18 @@ export function LoaderDialog({ route }: StackScreenProps<RootStackParamList, 'Lo
   const nav = useNav();
   // Counted from when the dialog was asked for: drawing it must not stretch its 2000 ms.
   const { openedAt } = route.params;
+  // Home is drawn behind the dialog while it waits, so the replace only has to show it. Asked
+  // for once the dialog's first frame is painted, which it would otherwise hold back.
+  useEffect(() => {
+    let timer: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = startTimeout(() => nav.preloadNamed('/home'), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      timer?.();
+    };
+  }, [nav]);
   useEffect(() => {
     const left = LOADER_DIALOG_TIME - (displayFrameClock.now() - openedAt);
     return startTimeout(

@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsCovered, useNavigationScope } from '../navigation';
+import { useIsCovered, useIsPreloaded, useNavigationScope } from '../navigation';
 import { inertProps } from './focus_scope';
 import { FormScrollView } from './keyboard_aware';
 import { usePageKeys } from './page_keys';
@@ -168,7 +168,8 @@ export function DialogScreen({
 
 // Whether a screen has been drawn since the app started. The first one has nothing on screen to
 // keep painting, and its first frame is where its timings start (the splash's 2000 ms), so it
-// draws its body at once.
+// draws its body at once. So does a screen drawn ahead, out of sight: its route's layout
+// renders the whole of it as a transition.
 let appShown = false;
 
 /** How long a body may wait for its transition before it is drawn blocking. */
@@ -182,7 +183,8 @@ const BODY_WAIT_MS = 300;
  * updates render blocking even inside a transition, so this must be a state of the screen's own.
  */
 function useBodyDrawn(): boolean {
-  const [drawn, setDrawn] = useState(!appShown);
+  const ahead = useIsPreloaded();
+  const [drawn, setDrawn] = useState(!appShown || ahead);
   useEntranceHeld(!drawn);
   useEffect(() => {
     appShown = true;
