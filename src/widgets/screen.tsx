@@ -84,7 +84,10 @@ export function Screen({
   const drawn = useBodyDrawn();
 
   // A screen under another is still drawn on the web; a screen reader or Tab must not reach it.
-  const covered = useIsCovered();
+  // A screen drawn ahead is hidden whole by its card; marking it here too would only have the
+  // browser restyle all of it in the frame that shows it.
+  const drawnAhead = useIsPreloaded();
+  const covered = useIsCovered() && !drawnAhead;
   const hidden = covered || veiled;
   const veil = inertProps(veiled && !covered);
 
