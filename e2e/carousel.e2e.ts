@@ -5,6 +5,7 @@ import { type App, expect, restingSlides, test } from './fixtures';
 const TRANSITION = 600;
 const SETTLE = 1000;
 const FRAME = 16;
+const FLING_MS = 400;
 const SEEDS = 'Go Green Organic Vegetablels Seeds';
 
 type Point = { x: number; y: number };
@@ -139,6 +140,9 @@ for (const { by, swipe, tap } of taps) {
     await app.runFor(SETTLE - TRANSITION);
     expect(await restingSlides(page, 'Product photo')).toEqual(['Product photo 2']);
 
+    // A hand lifts before it taps again. The browser's own fling after a swipe runs in real time,
+    // off the page's clock, and a touch that lands during it only stops it.
+    await page.waitForTimeout(FLING_MS);
     await tap(page, box.x + box.width / 2, y);
     await app.runFor(TRANSITION);
     const photo = page.locator('[role="img"][aria-label="Product photo"]');
