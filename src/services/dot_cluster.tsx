@@ -1,4 +1,3 @@
-import { View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -11,13 +10,10 @@ import {
   useRepeatWhileShown,
 } from '../animation';
 import {
-  CircleDot,
+  ClusterDots,
   clusterStyles,
   clusterTurnStyle,
-  DOT_SIZE,
-  dots,
   dotOutStyle,
-  INITIAL_RADIUS,
   LOADER_CYCLE,
   loaderRadius,
 } from './loader_dots';
@@ -42,19 +38,13 @@ export function DotCluster({ covered }: { covered: boolean }) {
   const out = useAnimatedStyle(() => dotOutStyle(radius.value));
   return (
     <Animated.View testID="loader-cluster" style={[clusterStyles.cluster, turn]}>
-      <View style={clusterStyles.centred}>
-        <CircleDot size={INITIAL_RADIUS} color="#FFFFFF" />
-      </View>
-      {dots.map((dot) => (
-        <View
-          key={dot.angle}
-          style={[clusterStyles.centred, { transform: [{ rotate: `${dot.angle}rad` }] }]}
-        >
+      <ClusterDots
+        dot={(circle) => (
           <Animated.View testID="loader-dot" style={out}>
-            <CircleDot size={DOT_SIZE} color={dot.color} />
+            {circle}
           </Animated.View>
-        </View>
-      ))}
+        )}
+      />
     </Animated.View>
   );
 }

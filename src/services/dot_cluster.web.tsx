@@ -1,14 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import {
-  CircleDot,
-  clusterStyles,
-  DOT_SIZE,
-  dots,
-  INITIAL_RADIUS,
-  LOADER_CYCLE,
-  loaderRadius,
-} from './loader_dots';
+import { ClusterDots, clusterStyles, LOADER_CYCLE, loaderRadius } from './loader_dots';
 
 // The turn and the dots' spring are CSS animations of transform, run by the compositor: the
 // loader shows while the main thread draws home behind it, and no task of it may hold them back.
@@ -52,19 +44,13 @@ export function DotCluster({ covered }: { covered: boolean }) {
   const still = covered && motion.still;
   return (
     <View testID="loader-cluster" style={[clusterStyles.cluster, motion.turn, still]}>
-      <View style={clusterStyles.centred}>
-        <CircleDot size={INITIAL_RADIUS} color="#FFFFFF" />
-      </View>
-      {dots.map((dot) => (
-        <View
-          key={dot.angle}
-          style={[clusterStyles.centred, { transform: [{ rotate: `${dot.angle}rad` }] }]}
-        >
+      <ClusterDots
+        dot={(circle) => (
           <View testID="loader-dot" style={[motion.spring, still]}>
-            <CircleDot size={DOT_SIZE} color={dot.color} />
+            {circle}
           </View>
-        </View>
-      ))}
+        )}
+      />
     </View>
   );
 }

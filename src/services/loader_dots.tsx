@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { elasticIn, elasticOut, interval } from '../animation';
 
 export const LOADER_CYCLE = 5000;
-export const INITIAL_RADIUS = 30.0;
-export const DOT_SIZE = 5;
+const INITIAL_RADIUS = 30.0;
+const DOT_SIZE = 5;
 const rotation = interval(0.0, 1.0);
 const radiusInInterval = interval(0.75, 1.0, elasticIn);
 const radiusIn = (x: number) => {
@@ -36,7 +37,7 @@ export function dotOutStyle(radius: number) {
   return { transform: [{ translateX: radius }] };
 }
 
-export const dots = [
+const dots = [
   { angle: Math.PI / 4, color: '#FF9800' },
   { angle: Math.PI / 2, color: '#F44336' },
   { angle: (3 * Math.PI) / 4, color: '#9C27B0' },
@@ -50,6 +51,28 @@ export const dots = [
 export function CircleDot({ size, color }: { size: number; color: string }) {
   return (
     <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }} />
+  );
+}
+
+/**
+ * The white disc and the eight dots around it, each in a holder turned to its angle; `dot` wraps
+ * a dot in what moves it out along that angle.
+ */
+export function ClusterDots({ dot }: { dot: (circle: ReactNode) => ReactNode }) {
+  return (
+    <>
+      <View style={clusterStyles.centred}>
+        <CircleDot size={INITIAL_RADIUS} color="#FFFFFF" />
+      </View>
+      {dots.map(({ angle, color }) => (
+        <View
+          key={angle}
+          style={[clusterStyles.centred, { transform: [{ rotate: `${angle}rad` }] }]}
+        >
+          {dot(<CircleDot size={DOT_SIZE} color={color} />)}
+        </View>
+      ))}
+    </>
   );
 }
 
