@@ -81,13 +81,15 @@ export function Screen({
   const insets = useSafeAreaInsets();
   const bodyId = useId();
   usePageKeys(body === 'fixed' ? undefined : bodyId);
-  const drawn = useBodyDrawn();
+
+  const drawnAhead = useIsPreloaded();
+  const drawn = useBodyDrawn(drawnAhead);
 
   // A screen under another is still drawn on the web; a screen reader or Tab must not reach it.
   // A screen drawn ahead is hidden whole by its card; marking it here too would only have the
-  // browser restyle all of it in the frame that shows it.
-  const drawnAhead = useIsPreloaded();
-  const covered = useIsCovered() && !drawnAhead;
+  // browser restyle all of it in the frame that shows it. Its motion stops all the same.
+  const outOfSight = useIsCovered();
+  const covered = outOfSight && !drawnAhead;
   const hidden = covered || veiled;
   const veil = inertProps(veiled && !covered);
 
@@ -133,7 +135,7 @@ export function Screen({
       {...mainLandmark}
     >
       {bar}
-      <BodyHiddenContext value={hidden}>{content}</BodyHiddenContext>
+      <BodyHiddenContext value={outOfSight || veiled}>{content}</BodyHiddenContext>
       {drawn ? overlay : null}
     </View>
   );
@@ -185,8 +187,7 @@ const BODY_WAIT_MS = 300;
  * committed whole, in one go. The stack's own state lives in `useSyncExternalStore`, whose
  * updates render blocking even inside a transition, so this must be a state of the screen's own.
  */
-function useBodyDrawn(): boolean {
-  const ahead = useIsPreloaded();
+function useBodyDrawn(ahead: boolean): boolean {
   const [drawn, setDrawn] = useState(!appShown || ahead);
   useEntranceHeld(!drawn);
   useEffect(() => {
