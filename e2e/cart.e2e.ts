@@ -169,6 +169,17 @@ test('the buying road: sign in, fill the cart, pick an address, pay, and land ho
   await expect(page.getByRole('heading', { name: 'Checkout' })).toHaveCount(0);
   await expectEmptyBadge(page);
 
+  // The paid purchase is behind the shopper: the browser's Forward brings none of it back.
+  for (let i = 0; i < 2; i++) {
+    await page.goForward();
+    await app.runFor(TRANSITION);
+    await expect.poll(() => app.path()).toBe('/home');
+    await expect(page.getByRole('heading', { name: 'Quillmart' })).toBeVisible();
+    for (const gone of ['My Cart', 'Select a delivery address', 'Checkout', 'Success']) {
+      await expect(page.getByText(gone, { exact: true })).toHaveCount(0);
+    }
+  }
+
   // With a count of 0 the cart stays shut.
   await tapAndSettle(app, /^Cart, /);
   await expect(page.getByRole('heading', { name: 'My Cart' })).toHaveCount(0);
