@@ -32,7 +32,7 @@ import {
   type RouteName,
   useNavigationScope,
 } from './navigation';
-import { ConnectionRoute } from './screens/no_connection';
+import { CodeUnavailable, ConnectionRoute } from './screens/no_connection';
 import { SplashScreen } from './screens/splash';
 import { colors } from './theme';
 
@@ -144,7 +144,7 @@ const entries = Object.entries(routeTable) as [TableRoute, Entry][];
 const components = Object.fromEntries(
   entries.map(([name, route]) => [
     name,
-    route.lazy ? lazyScreen(() => loadExport(route.lazy!)) : route.component,
+    route.lazy ? lazyScreen(() => loadExport(route.lazy!), CodeUnavailable) : route.component,
   ]),
 ) as { [R in TableRoute]: ScreenComponent<R> | LazyScreen<ScreenProps<R>> };
 

@@ -5,6 +5,8 @@ import 'expo/build/async-require/index';
 import { startTransition } from 'react';
 
 import type * as App from './app';
+import { showNoConnection } from './no_connection_page';
+import { withRetries } from './retry';
 import { installSlicedLoader } from './sliced_loader';
 import { inTasks } from './tasks';
 
@@ -30,17 +32,22 @@ export function boot() {
   // All fetched at once, not one round trip after the other.
   __prefetchImport('./runtime');
   __prefetchImport('./app');
-  inTasks<unknown>([
-    marked('runtime', () => import('./runtime')),
-    marked('app', () => import('./app')),
-  ])
-    .then((loaded) => {
+  start();
+}
+
+function start() {
+  withRetries(() =>
+    inTasks<unknown>([
+      marked('runtime', () => import('./runtime')),
+      marked('app', () => import('./app')),
+    ]),
+  ).then(
+    (loaded) => {
       // The first render is a transition, so React yields while it builds the first screen
       // instead of building it in one task.
       startTransition(() => (loaded[1] as typeof App).start());
-    })
-    .catch((error: unknown) => {
-      // Nothing can draw without the code; say why rather than stay on the splash for ever.
-      console.error(error);
-    });
+    },
+    // Nothing can draw without the code: say so, rather than stay on the splash for ever.
+    () => showNoConnection(document.getElementById('root')!, start),
+  );
 }

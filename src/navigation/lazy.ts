@@ -1,27 +1,75 @@
-import { type ComponentType, createElement, use } from 'react';
+import { type ComponentType, createElement, use, useReducer } from 'react';
+
+import { withRetries } from '../load/retry';
 
 export interface LazyScreen<P extends object> {
   (props: P): ReturnType<typeof createElement>;
-  /** Starts loading the screen's code; resolves once it can be drawn without waiting. */
+  /**
+   * Starts loading the screen's code, unless it is in or on its way; resolves once it can be
+   * drawn without waiting, rejects when it could not be loaded (a later call tries again).
+   */
   preload(): Promise<void>;
   /** Whether the code is in, so the screen draws in the frame it is first rendered. */
   isLoaded(): boolean;
 }
 
+/** What a lazy screen draws when its code could not be loaded; `retry` loads it again. */
+export type LoadFailedView = ComponentType<{ retry: () => void }>;
+
 /**
  * A screen whose code loads on first need, or earlier through `preload`. Once loaded it draws
- * at once, without the frame of suspense `React.lazy` always takes.
+ * at once, without the frame of suspense `React.lazy` always takes. A load is tried again a few
+ * times before it counts as failed; a screen drawn while its code cannot come shows `Failed`,
+ * whose retry draws the screen itself once the code is in.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Failed?: LoadFailedView,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
-  const preload = () =>
-    (pending ??= load().then((component) => {
-      loaded = component;
-    }));
+  // The same load, never rejecting: what a render waits on before it looks at the outcome.
+  let settled: Promise<void> | undefined;
+  let failure: { error: unknown } | undefined;
+  // Whether a drawn screen waited on this load. A failure nobody waited on (a preload ahead of
+  // need) is old news by the time the screen is drawn, so that draw tries afresh.
+  let awaited = false;
+  const preload = () => {
+    if (!pending || failure) {
+      failure = undefined;
+      awaited = false;
+      pending = withRetries(load).then(
+        (component) => {
+          loaded = component;
+        },
+        (error: unknown) => {
+          failure = { error };
+          throw error;
+        },
+      );
+      settled = pending.catch(() => {});
+    }
+    return pending;
+  };
   const Lazy = (props: P) => {
-    if (!loaded) use(preload());
-    return createElement(loaded!, props);
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    if (!loaded) {
+      if (!failure || !awaited) {
+        void preload();
+        awaited = true;
+        use(settled!);
+      }
+      if (!loaded) {
+        if (!Failed) throw failure!.error;
+        return createElement(Failed, {
+          retry: () => {
+            void preload();
+            redraw();
+          },
+        });
+      }
+    }
+    return createElement(loaded, props);
   };
   Lazy.preload = preload;
   Lazy.isLoaded = () => loaded !== undefined;

@@ -12,3 +12,15 @@ export function ConnectionRoute() {
     </Screen>
   );
 }
+
+/**
+ * What a route shows in its own place when its code cannot be loaded: "Try Again" loads it
+ * again, and the route draws itself once it is in.
+ */
+export function CodeUnavailable({ retry }: { retry: () => void }) {
+  return (
+    <Screen body="fixed">
+      <ConnectionView onPressed={retry} />
+    </Screen>
+  );
+}

@@ -48,10 +48,12 @@ export function useSplashHandOver(
   useEffect(() => {
     let cancelTimer: (() => void) | undefined;
     let gone = false;
-    const leave = () => {
+    const leave = (flight: boolean) => {
       if (gone || !nav.isFocused()) return;
-      heroes.launch(LOGO_TAG, splashLogoFrame(window.width, window.height));
-      leaving();
+      if (flight) {
+        heroes.launch(LOGO_TAG, splashLogoFrame(window.width, window.height));
+        leaving();
+      }
       nav.replaceNamed('/login');
     };
     const begin = (elapsed: number) => {
@@ -60,9 +62,14 @@ export function useSplashHandOver(
       cancelTimer = startTimeout(
         () => {
           // The code has normally long been in; on a slow line the grown splash waits for it
-          // rather than hand over to an empty card.
-          if (!next || next.isLoaded()) leave();
-          else next.preload().then(leave, leave);
+          // rather than hand over to an empty card. Code that cannot come is the sign-in
+          // route's to tell, and its logo is not there to fly into.
+          if (!next || next.isLoaded()) leave(true);
+          else
+            next.preload().then(
+              () => leave(true),
+              () => leave(false),
+            );
         },
         Math.max(0, SPLASH_DURATION - elapsed),
       );
