@@ -164,15 +164,18 @@ export const CONTROLS = [
     .map((r) => `[role="${r}"]`),
 ].join(',');
 
-export const test = base.extend<{ app: App; insets: Insets }>({
+export const test = base.extend<{ app: App; insets: Insets; expectedConsole: RegExp | undefined }>({
   insets: [{ top: 0, bottom: 0 }, { option: true }],
-  app: async ({ page, insets }, use, testInfo) => {
+  // Console lines a journey causes on purpose, such as the browser's word on a request it refused.
+  expectedConsole: [undefined, { option: true }],
+  app: async ({ page, insets, expectedConsole }, use, testInfo) => {
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
     page.on('console', (m) => {
       const type = m.type();
       if (type !== 'error' && type !== 'warning') return;
       if (type === 'warning' && knownLibraryWarnings.some((re) => re.test(m.text()))) return;
+      if (expectedConsole?.test(m.text())) return;
       problems.push(`console ${type}: ${m.text()}`);
     });
 

@@ -4,10 +4,10 @@ const picture = (require('../../assets/images/internet.png') as { uri: string })
 
 const look = `
 .no-connection{display:flex;flex:1;flex-direction:column;justify-content:center;background-color:#0000001f;font-family:-apple-system,BlinkMacSystemFont,'Segoe UI',Roboto,Helvetica,Arial,sans-serif}
-.no-connection-column{display:flex;flex-direction:column;align-items:center;padding:0 24px}
+.no-connection-column{display:flex;flex-direction:column;align-items:center;padding:0 16px}
 .no-connection img{width:120px;height:120px;object-fit:contain}
-.no-connection h1{margin:16px 0;font-size:14px;font-weight:400;color:#000;text-align:center}
-.no-connection button{min-width:64px;min-height:44px;padding:0 24px;border:0;border-radius:2px;background-color:#3498db;color:#fff;font:inherit;font-size:14px;font-weight:500;letter-spacing:.7px;cursor:pointer}
+.no-connection h1{margin:12px 0;font-size:14px;font-weight:400;color:#000;text-align:center}
+.no-connection button{min-width:64px;min-height:44px;padding:0 16px;border:0;border-radius:2px;background-color:#3498db;color:#fff;font:inherit;font-size:14px;font-weight:500;letter-spacing:.7px;cursor:pointer}
 @media (prefers-contrast:more){.no-connection button{background-color:#1f6fa8}}`;
 
 /**

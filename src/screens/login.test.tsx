@@ -67,6 +67,18 @@ describe('splash', () => {
     expect(routeNames()).toEqual(['/login']);
   });
 
+  it('hands over when the sign-in code cannot come, for the route to say so in its place', async () => {
+    const next = { isLoaded: () => false, preload: () => Promise.reject(new Error('offline')) };
+    const StuckSplash = () => <SplashScreen next={next} />;
+    const SignIn = () => null;
+    const { routeNames } = await renderWithNavigation([
+      { name: 'SplashScreen', component: StuckSplash },
+      { name: '/login', component: SignIn },
+    ]);
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect(routeNames()).toEqual(['/login']);
+  });
+
   it('holds the grown splash while the sign-in code loads, handing over once it is in', async () => {
     let arrive!: (component: ComponentType<object>) => void;
     const SignIn = () => <Text>sign-in drawn</Text>;
