@@ -1,7 +1,12 @@
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { pathForState, routesForPath, stateForPath } from './linking';
+import { createLinking, pathForState, routesForPath, stateForPath } from './linking';
 import { renderAddress } from '../test/renderWithNavigation';
+
+// The deep-link prefix comes from the app's manifest, which Jest does not have.
+jest.mock('expo-linking', () => ({ createURL: (path: string) => `quillmart://${path}` }));
 
 type Route = { name: string; params?: object };
 const stackOf = (routes: Route[]) => ({
@@ -175,5 +180,71 @@ describe('a screen opened by its address', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(routeNames()).toEqual(stack.slice(0, -1));
     expect(screen.queryByText(shown, { exact: false })).toBeNull();
+  });
+});
+
+/** The least of a navigator `restore` drives: pushes go on top and tell the state listeners. */
+function fakeStack(opened: readonly string[], onPush: () => void) {
+  const routes: Route[] = opened.map((name) => ({ name }));
+  const listeners = new Set<() => void>();
+  return {
+    routes,
+    dispatch(action: { payload: { name: string } }) {
+      onPush();
+      routes.push({ name: action.payload.name });
+      for (const listener of [...listeners]) listener();
+    },
+    getRootState: () => ({ routes }) as unknown as NavigationState,
+    addListener(_: 'state', listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+describe('a deep address opened at start', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  // In the browser the first route opens and the rest are pushed one by one, each with a history
+  // entry of its own, shown at once; a phone opens the whole stack in one go.
+  it.each([
+    ['web', '/addresses/new', ['/home'], ['CartScreen', 'AddressScreen', 'AddAddressScreen']],
+    [
+      'web',
+      '/orders/status/review',
+      ['/home'],
+      ['YourOrderScreen', 'OrderStatusScreen', 'AddRatingAndReview'],
+    ],
+    ['ios', '/addresses/new', ['/home', 'CartScreen', 'AddressScreen', 'AddAddressScreen'], []],
+    [
+      'ios',
+      '/orders/status/review',
+      ['/home', 'YourOrderScreen', 'OrderStatusScreen', 'AddRatingAndReview'],
+      [],
+    ],
+  ] as const)('on %s, %s opens %j and then pushes %j', (os, address, opened, pushed) => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', os);
+    const linking = createLinking();
+    const state = linking.getStateFromPath!(address, linking.config);
+    expect(names(state?.routes as Route[])).toEqual(opened);
+    expect(linking.isRestoring()).toBe(pushed.length > 0);
+
+    // Whether each push is to be shown at once, without its transition.
+    const instant: boolean[] = [];
+    const stack = fakeStack(opened, () => instant.push(linking.isRestoring()));
+    linking.restore(stack);
+    jest.runAllTimers();
+    expect(names(stack.routes)).toEqual([...opened, ...pushed]);
+    expect(instant).toEqual(pushed.map(() => true));
+    expect(linking.isRestoring()).toBe(false);
+    // An address opened later, once the app runs, opens its whole stack on every platform.
+    expect(names(linking.getStateFromPath!('/cart', linking.config)?.routes as Route[])).toEqual([
+      '/home',
+      'CartScreen',
+    ]);
   });
 });
