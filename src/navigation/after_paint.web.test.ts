@@ -14,25 +14,29 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Runs `fn` as if inside the browser's dispatch of a tap. */
-function duringTap(fn: () => void) {
-  g.event = { isTrusted: true, type: 'click' };
+/** Runs `fn` as if inside the browser's dispatch of an input event, a tap's click by default. */
+function duringTap(fn: () => void, type = 'click') {
+  g.event = { isTrusted: true, type };
   fn();
   delete g.event;
 }
 
 describe('navigations on the web', () => {
-  it('runs a navigation asked for by a tap only after the next frame, all in one turn', () => {
-    const ran: string[] = [];
-    duringTap(() => {
-      afterPaint(() => ran.push('pop'));
-      afterPaint(() => ran.push('replace'));
-    });
-    expect(ran).toEqual([]);
-    jest.advanceTimersByTime(16);
-    jest.advanceTimersByTime(1);
-    expect(ran).toEqual(['pop', 'replace']);
-  });
+  // A key's navigation waits as a tap's does, so the arriving screen's guard covers keys too.
+  it.each(['click', 'pointerup', 'touchend', 'keydown', 'keyup'])(
+    'runs a navigation asked for in a %s only after the next frame, all in one turn',
+    (type) => {
+      const ran: string[] = [];
+      duringTap(() => {
+        afterPaint(() => ran.push('pop'));
+        afterPaint(() => ran.push('replace'));
+      }, type);
+      expect(ran).toEqual([]);
+      jest.advanceTimersByTime(16);
+      jest.advanceTimersByTime(1);
+      expect(ran).toEqual(['pop', 'replace']);
+    },
+  );
 
   it.each([
     ['outside any event', undefined],
