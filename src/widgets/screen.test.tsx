@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { type ComponentType, use, useEffect, useLayoutEffect } from 'react';
+import { type ComponentType, type startTransition, use, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -38,33 +38,33 @@ const styleOf = (node: Instance, prop = 'style') => StyleSheet.flatten(node.prop
 
 describe('the status bar', () => {
   it.each([
-    ['/home', undefined, 'light'],
-    ['ProductDetails', undefined, 'light'],
-    ['CartScreen', undefined, 'light'],
-    ['/login', undefined, 'light'],
-    ['MyProfileScreen', undefined, 'light'],
-    ['SettingsScreen', undefined, 'dark'],
-    ['ConnectionView', undefined, 'dark'],
-    ['ViewImage', { path: 'assets/slide/headphone1.jpg' }, 'dark'],
-    ['SplashScreen', undefined, 'light'],
-    ['/signup', undefined, 'light'],
-    ['/forgot', undefined, 'light'],
-    ['/category', undefined, 'light'],
-    ['/test', undefined, 'light'],
-    ['/anim', undefined, 'light'],
-    ['NotificationScreen', undefined, 'light'],
-    ['YourOrderScreen', undefined, 'light'],
-    ['OrderStatusScreen', undefined, 'light'],
-    ['ReviewAndRatingList', undefined, 'light'],
-    ['AddressScreen', undefined, 'light'],
-    ['AddAddressScreen', undefined, 'light'],
-    ['InstructionScreen', undefined, 'light'],
-    ['CheckOutScreen', undefined, 'light'],
-    ['AddRatingAndReview', undefined, 'light'],
-    ['PrivacyPolicyConditionScreen', { isPrivacyPolicy: true }, 'light'],
-  ] as const)('%s asks for %s icons', (route, params, tone) => {
-    renderRoute(route as RouteName, { params });
-    settle();
+    ['/home', 'light', undefined],
+    ['ProductDetails', 'light', undefined],
+    ['CartScreen', 'light', undefined],
+    ['/login', 'light', undefined],
+    ['MyProfileScreen', 'light', undefined],
+    ['SettingsScreen', 'dark', undefined],
+    ['ConnectionView', 'dark', undefined],
+    ['ViewImage', 'dark', { path: 'assets/slide/headphone1.jpg' }],
+    ['SplashScreen', 'light', undefined],
+    ['/signup', 'light', undefined],
+    ['/forgot', 'light', undefined],
+    ['/category', 'light', undefined],
+    ['/test', 'light', undefined],
+    ['/anim', 'light', undefined],
+    ['NotificationScreen', 'light', undefined],
+    ['YourOrderScreen', 'light', undefined],
+    ['OrderStatusScreen', 'light', undefined],
+    ['ReviewAndRatingList', 'light', undefined],
+    ['AddressScreen', 'light', undefined],
+    ['AddAddressScreen', 'light', undefined],
+    ['InstructionScreen', 'light', undefined],
+    ['CheckOutScreen', 'light', undefined],
+    ['AddRatingAndReview', 'light', undefined],
+    ['PrivacyPolicyConditionScreen', 'light', { isPrivacyPolicy: true }],
+  ] as const)('%s asks for %s icons', async (route, tone, params) => {
+    await renderRoute(route as RouteName, { params });
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(setStatusBarStyle).toHaveBeenLastCalledWith(tone, true);
   });
 
@@ -230,6 +230,29 @@ describe('a pushed screen whose body is slow to draw', () => {
     await act(async () => jest.advanceTimersByTime(50));
     expect(screen.getByText('Pushed body')).toBeOnTheScreen();
     expect(starts).toEqual(['with body']);
+  });
+});
+
+describe('a pushed screen whose body transition never commits', () => {
+  it('draws the body blocking by 300 ms, and not at 290', async () => {
+    // The module object the shell calls through, not an import's copy of it.
+    const react = jest.requireActual<{ startTransition: typeof startTransition }>('react');
+    const navigationRef = stackUnder(() => (
+      <Screen bar={<Text>Pushed bar</Text>}>
+        <Text>Pushed body</Text>
+      </Screen>
+    ));
+    const held = jest.spyOn(react, 'startTransition').mockImplementation(() => {});
+    try {
+      await act(async () => navigationRef.navigate('CartScreen'));
+      await act(async () => jest.advanceTimersByTime(290));
+      expect(screen.getByText('Pushed bar')).toBeOnTheScreen();
+      expect(screen.queryByText('Pushed body')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(10));
+      expect(screen.getByText('Pushed body')).toBeOnTheScreen();
+    } finally {
+      held.mockRestore();
+    }
   });
 });
 
