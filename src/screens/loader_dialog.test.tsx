@@ -43,6 +43,10 @@ describe('loader dialog', () => {
     // Drawn whole, and hidden from a screen reader until it is shown.
     expect(screen.getAllByLabelText(/^Increase quantity/, hidden)).toHaveLength(5);
     expect(screen.queryAllByLabelText(/^Increase quantity/)).toEqual([]);
+    // Hidden by its card alone: its own page is left unmarked, so showing it restyles nothing.
+    let page = badge.parent;
+    while (page && page.props['aria-busy'] === undefined) page = page.parent;
+    expect(page?.props['aria-hidden']).toBe(false);
 
     advance(1010);
     expect(routeNames()).toEqual(['/home']);
