@@ -58,4 +58,29 @@ describe('installSlicedLoader', () => {
     await load('screens');
     expect(evaluated).toEqual([2, 1, 3]);
   });
+
+  it.each([
+    // modules, ms each takes, modules evaluated in each task
+    [20, 1, [8, 8, 4]],
+    [6, 3, [3, 3]],
+    [3, 10, [1, 1, 1]],
+  ])(
+    'evaluates %i modules of %i ms in tasks of half a frame, 8 ms, each: %j',
+    async (count, cost, perTask) => {
+      const modules = Array.from({ length: count }, (_, i): [number, number[]] => [i + 1, []]);
+      const { runtime } = fakeRuntime({ screens: modules });
+      const require = runtime.__r as (id: number) => void;
+      let now = 0;
+      const tasks = [0];
+      // The clock moves as each module is evaluated, the way a real one would.
+      runtime.__r = (id: number) => {
+        require(id);
+        now += cost;
+        tasks[tasks.length - 1] += 1;
+      };
+      installSlicedLoader(runtime, { now: () => now, yieldTask: async () => void tasks.push(0) });
+      await (runtime.__loadBundleAsync as (path: string) => Promise<void>)('screens');
+      expect(tasks).toEqual(perTask);
+    },
+  );
 });

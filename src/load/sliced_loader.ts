@@ -1,4 +1,4 @@
-import { evaluationOrder, runInSlices } from './slices';
+import { evaluationOrder, runInSlices, type SliceClock } from './slices';
 import { nextTask } from './tasks';
 
 // Half a frame: the other half is the browser's, so the splash keeps drawing at 60 fps and an
@@ -20,7 +20,10 @@ type LoadBundle = (paths: string | readonly string[]) => Promise<void>;
  * `__loadBundleAsync` resolves only once the chunk's modules have been evaluated, deepest first,
  * `SLICE_MS` at a time. The import then finds its module evaluated and takes no time of its own.
  */
-export function installSlicedLoader(runtime: Record<string, unknown> = globalThis as never) {
+export function installSlicedLoader(
+  runtime: Record<string, unknown> = globalThis as never,
+  clock: SliceClock = { now: () => performance.now(), yieldTask: nextTask },
+) {
   const prefix = String(runtime.__METRO_GLOBAL_PREFIX__ ?? '');
   const define = runtime[`${prefix}__d`] as Define | undefined;
   const require = runtime[`${prefix}__r`] as Require | undefined;
@@ -38,7 +41,6 @@ export function installSlicedLoader(runtime: Record<string, unknown> = globalThi
     define(factory, id, imports, ...rest);
   }) satisfies Define;
 
-  const clock = { now: () => performance.now(), yieldTask: nextTask };
   let queue = Promise.resolve();
   const evaluateFresh = () => {
     queue = queue.then(() => {
