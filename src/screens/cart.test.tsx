@@ -8,6 +8,15 @@ import { animatedStyle } from '../test/animatedStyle';
 import { renderRoute } from '../test/renderWithNavigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+type Node = ReturnType<typeof screen.getByRole>;
+/** Whether `node` is inside a scrolling body: a native scroll view, the host with a content container. */
+function scrollsWith(node: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) {
+    if (typeof n.type === 'string' && 'contentContainerStyle' in n.props) return true;
+  }
+  return false;
+}
 const store = () => new SingleTonCartClass();
 
 beforeEach(() => {
@@ -183,7 +192,7 @@ describe('cart lines', () => {
     for (const n of [1, 2, 3, 2]) for (let i = 0; i < n; i++) tap('Decrease quantity', 0);
     expect(shownNames()).toEqual([]);
     expect(screen.getByLabelText('Empty cart')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Add new product' })).toBeOnTheScreen();
+    expect(scrollsWith(screen.getByRole('button', { name: 'Add new product' }))).toBe(true);
     expect(screen.queryByRole('button', { name: /^Total/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'CHECKOUT' })).toBeNull();
   });

@@ -87,9 +87,11 @@ export function CartScreen() {
   return (
     <Screen
       bar={<TopBar title="My Cart" />}
-      body={lines.length === 0 ? 'fixed' : 'scroll'}
       style={styles.screen}
-      contentContainerStyle={styles.listContent}
+      // The empty cart fills the window to centre itself, and still scrolls on a short one.
+      contentContainerStyle={
+        lines.length === 0 ? [styles.listContent, styles.emptyContent] : styles.listContent
+      }
       overlay={
         lines.length === 0 ? null : (
           <SummaryPanel
@@ -320,6 +322,7 @@ const PANEL_MARGIN = 8;
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.lightGrey },
   listContent: { paddingVertical: space.xs, paddingBottom: PANEL_CLEARANCE },
+  emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   emptyPicture: { width: 140, height: 140 },
   textButton: {
