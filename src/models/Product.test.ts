@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { money, sampleProducts } from './Product';
 import { type AssetPath, assetSource } from './assets';
 
@@ -37,9 +40,17 @@ describe('sample products', () => {
     expect(second[0].qun).toBe(0);
   });
 
-  it('has a bundled picture for every product photo', () => {
-    for (const p of sampleProducts()) expect(assetSource(p.image)).toBeDefined();
-  });
+  // The types know the path; only the files know what ships under it.
+  it.each(sampleProducts().map((p) => [p.name, p.image]))(
+    '%s draws the shipped file %s, a picture in the format its name says',
+    (_, image) => {
+      expect((assetSource(image) as { testUri: string }).testUri.endsWith(`/${image}`)).toBe(true);
+      const head = readFileSync(join(__dirname, '..', '..', image))
+        .subarray(0, 4)
+        .toString('hex');
+      expect(head).toMatch(image.endsWith('.png') ? /^89504e47/ : /^ffd8ff/);
+    },
+  );
 
   it('refuses a picture path that is not bundled', () => {
     // As a route's params would bring it, unchecked.
