@@ -1,9 +1,10 @@
 // Bundled with the boot module, which has neither React nor the app's widgets when the app's
-// own code cannot come: the no-connection view drawn in plain DOM, in the look of the app's.
+// own code cannot come: the no-connection view drawn in plain DOM, in the look of the app's
+// (its tint over the page colour).
 const picture = (require('../../assets/images/internet.png') as { uri: string }).uri;
 
 const look = `
-.no-connection{display:flex;flex:1;flex-direction:column;justify-content:center;background-color:#0000001f;font-family:-apple-system,BlinkMacSystemFont,'Segoe UI',Roboto,Helvetica,Arial,sans-serif}
+.no-connection{display:flex;flex:1;flex-direction:column;justify-content:center;background:linear-gradient(#0000001f,#0000001f) #fafafa;font-family:-apple-system,BlinkMacSystemFont,'Segoe UI',Roboto,Helvetica,Arial,sans-serif}
 .no-connection-column{display:flex;flex-direction:column;align-items:center;padding:0 16px}
 .no-connection img{width:120px;height:120px;object-fit:contain}
 .no-connection h1{margin:12px 0;font-size:14px;font-weight:400;color:#000;text-align:center}
