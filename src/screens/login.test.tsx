@@ -75,7 +75,9 @@ describe('splash', () => {
       { name: 'SplashScreen', component: StuckSplash },
       { name: '/login', component: SignIn },
     ]);
-    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
     expect(routeNames()).toEqual(['/login']);
   });
 
