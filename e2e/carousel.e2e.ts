@@ -248,7 +248,9 @@ test.describe('without a touchscreen', () => {
     await expect(play).not.toBeFocused();
     expect(await restingAfter(app, 'Banner', 30_000)).toEqual(['Banner 1']);
 
-    await play.focus();
+    await page.keyboard.press('Shift+Tab');
+    await app.runFor(16);
+    await expect(play).toBeFocused();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Tab');
     expect(await restingAfter(app, 'Banner', LANDED)).toEqual(['Banner 2']);
