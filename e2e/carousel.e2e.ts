@@ -192,6 +192,7 @@ test('a finger held on the banner stops it, and a whole period runs again once i
   expect(await restingAfter(app, 'Banner', LANDED - 7900)).toEqual(['Banner 2']);
 });
 
+// Waits are not multiples of three periods: three slides turned would come back to the same one.
 test('a swipe by hand stops the banner for good', async ({ app }) => {
   const { page } = app;
   await openHome(app);
@@ -199,7 +200,7 @@ test('a swipe by hand stops the banner for good', async ({ app }) => {
   const y = box.y + box.height / 2;
   await touchDrag(app, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
   expect(await restingAfter(app, 'Banner', SETTLE)).toEqual(['Banner 2']);
-  expect(await restingAfter(app, 'Banner', 30_000)).toEqual(['Banner 2']);
+  expect(await restingAfter(app, 'Banner', 20_000)).toEqual(['Banner 2']);
 });
 
 test.describe('without a touchscreen', () => {
@@ -246,7 +247,7 @@ test.describe('without a touchscreen', () => {
     await page.keyboard.press('Tab');
     await app.runFor(16);
     await expect(play).not.toBeFocused();
-    expect(await restingAfter(app, 'Banner', 30_000)).toEqual(['Banner 1']);
+    expect(await restingAfter(app, 'Banner', 20_000)).toEqual(['Banner 1']);
 
     await page.keyboard.press('Shift+Tab');
     await app.runFor(16);
