@@ -89,7 +89,8 @@ interface Slide {
 
 /**
  * Full-width slides, one at a time, wrapping both ways and advancing by themselves while their
- * screen is the one shown. Memoised: a redraw of the host has nothing to change here.
+ * screen is the one shown and nothing holds them (`advancesByItself`). Memoised: a redraw of the
+ * host has nothing to change here.
  */
 export const ImageSlider = memo(function ImageSlider({
   slides,
