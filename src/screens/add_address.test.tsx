@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { renderRoute } from '../test/renderWithNavigation';
 import { cutTo } from '../widgets/hint_field';
@@ -45,7 +47,13 @@ function openForm() {
 describe('add-address form', () => {
   it('shows the eight hint-only fields with their keyboards', () => {
     openForm();
-    for (const hint of hints) expect(screen.getByPlaceholderText(hint)).toBeOnTheScreen();
+    for (const hint of hints) {
+      const field = screen.getByPlaceholderText(hint);
+      expect(field).toHaveAccessibleName(hint);
+      // One line each, and Return keeps the field as it is: no line break, no jump onwards.
+      expect(field).toHaveProp('multiline', false);
+      expect(field).toHaveProp('submitBehavior', 'submit');
+    }
     expect(screen.getByPlaceholderText('Full Name')).toHaveProp('autoCapitalize', 'characters');
     expect(screen.getByPlaceholderText('Mobile Number')).toHaveProp('keyboardType', 'phone-pad');
     expect(screen.getByPlaceholderText('Pincode')).toHaveProp('keyboardType', 'numeric');
@@ -78,5 +86,22 @@ describe('add-address form', () => {
     advance(1000);
     expect(routeNames()).toEqual(['CartScreen', 'AddressScreen']);
     expect(screen.getAllByRole('radio', { name: 'Deliver to this address' })).toHaveLength(2);
+  });
+});
+
+describe('the forms under a floating SAVE', () => {
+  const FAB_HEIGHT = 48;
+  it.each([
+    ['AddAddressScreen', 0],
+    ['AddAddressScreen', 34],
+    ['InstructionScreen', 0],
+    ['InstructionScreen', 34],
+  ] as const)('%s, home bar %i: keeps the focused field above the button', (route, bottom) => {
+    renderRoute(route, { insets: { top: 0, left: 0, right: 0, bottom } });
+    advance(10);
+    // The button stays where it is while the keyboard is up, so the field is kept above its top.
+    const place = StyleSheet.flatten(screen.getByTestId('floating-button').props.style);
+    const body = screen.UNSAFE_getByType(KeyboardAwareScrollView);
+    expect(body.props.bottomOffset).toBeGreaterThanOrEqual(Number(place.bottom) + FAB_HEIGHT);
   });
 });

@@ -88,10 +88,9 @@ export function CartScreen() {
     <Screen
       bar={<TopBar title="My Cart" />}
       style={styles.screen}
-      // The empty cart fills the window to centre itself, and still scrolls on a short one.
-      contentContainerStyle={
-        lines.length === 0 ? [styles.listContent, styles.emptyContent] : styles.listContent
-      }
+      // The list's room for the panel would leave a grey band under the empty cart, which fills
+      // the window to centre itself and still scrolls on a short one.
+      contentContainerStyle={lines.length === 0 ? styles.emptyContent : styles.listContent}
       overlay={
         lines.length === 0 ? null : (
           <SummaryPanel

@@ -130,6 +130,11 @@ describe('SettingsScreen', () => {
     expect(routeNames()).toEqual(['/login', '/home', 'SettingsScreen']);
   });
 
+  it('the shared paragraph is four sentences of about 570 characters', () => {
+    expect(policyText.split(/(?<=\.) (?=[A-Z])/)).toHaveLength(4);
+    expect(Math.abs(policyText.length - 570)).toBeLessThanOrEqual(15);
+  });
+
   it('"Logout" leaves the first sign-in screen under a new one', () => {
     const { routeNames } = openSettings();
     press('Logout');
