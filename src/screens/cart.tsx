@@ -89,7 +89,8 @@ export function CartScreen() {
       bar={<TopBar title="My Cart" />}
       style={styles.screen}
       // The list's room for the panel would leave a grey band under the empty cart, which fills
-      // the window to centre itself and still scrolls on a short one.
+      // the window to centre itself, down through the home bar's inset, and still scrolls on a
+      // short one.
       contentContainerStyle={lines.length === 0 ? styles.emptyContent : styles.listContent}
       overlay={
         lines.length === 0 ? null : (
@@ -321,7 +322,7 @@ const PANEL_MARGIN = 8;
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.lightGrey },
   listContent: { paddingVertical: space.xs, paddingBottom: PANEL_CLEARANCE },
-  emptyContent: { flexGrow: 1 },
+  emptyContent: { flexGrow: 1, backgroundColor: colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   emptyPicture: { width: 140, height: 140 },
   textButton: {
