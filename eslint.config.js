@@ -82,6 +82,10 @@ module.exports = defineConfig([
     },
   },
   {
+    // The plugin's alphabetical comparator does not order a parent path against a sibling one
+    // (it falls back to their segment counts), so with both in one group the result depended on
+    // the engine's sort and differed between Node versions. Siblings and the index are ranked
+    // after the parents, still in the same block, and each rank is ordered alphabetically alone.
     rules: {
       'import/order': [
         'warn',
@@ -89,6 +93,8 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc' },
           'newlines-between': 'always',
           groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '{.,./**}', group: 'parent', position: 'after' }],
+          distinctGroup: false,
         },
       ],
     },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pathForState, routesForPath, stateForPath } from './linking';
 import { renderAddress } from '../test/renderWithNavigation';
+import { pathForState, routesForPath, stateForPath } from './linking';
 
 type Route = { name: string; params?: object };
 const stackOf = (routes: Route[]) => ({

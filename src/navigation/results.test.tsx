@@ -2,10 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { renderWithNavigation } from '../test/renderWithNavigation';
 import { DialogFrame } from './dialog_frame';
 import { type Nav, useNav } from './nav';
 import { dialogTransition } from './transitions';
-import { renderWithNavigation } from '../test/renderWithNavigation';
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 const answers: unknown[] = [];

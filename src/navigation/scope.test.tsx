@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { renderWithNavigation } from '../test/renderWithNavigation';
 import { useHeroes } from './hero';
 import { useNav } from './nav';
-import { renderWithNavigation } from '../test/renderWithNavigation';
 
 const frame = { x: 1, y: 2, width: 3, height: 4 };
 

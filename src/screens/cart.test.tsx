@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { cartSamples, cartTotals, lowerLine, raiseLine, subTotalOf } from './cart';
 import { glyphs } from '../icons';
 import { money, type Product } from '../models/Product';
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
 import { animatedStyle } from '../test/animatedStyle';
 import { renderRoute } from '../test/renderWithNavigation';
+import { cartSamples, cartTotals, lowerLine, raiseLine, subTotalOf } from './cart';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const store = () => new SingleTonCartClass();

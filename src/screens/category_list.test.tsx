@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CategoryScreen } from './category_list';
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { CategoryScreen } from './category_list';
 
 const products = [
   'Go Green Organic Vegetablels Seeds',

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { aspectOf } from './full_screen_image_view';
 import type { AssetPath } from '../models/assets';
 import { renderRoute } from '../test/renderWithNavigation';
+import { aspectOf } from './full_screen_image_view';
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 

@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { badgeStep } from './home';
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
 import { animatedStyle } from '../test/animatedStyle';
 import { renderRoute } from '../test/renderWithNavigation';
+import { badgeStep } from './home';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // The fake timers own queueMicrotask too, so counts are delivered only when the ticks are run.

@@ -3,8 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { BtnAnim, buttonBody, revealGeometry } from './login';
-import { SplashScreen } from './splash';
 import { lazyScreen } from '../navigation';
 import { animatedStyle } from '../test/animatedStyle';
 import {
@@ -12,6 +10,8 @@ import {
   renderWithNavigation,
   renderWithProviders,
 } from '../test/renderWithNavigation';
+import { BtnAnim, buttonBody, revealGeometry } from './login';
+import { SplashScreen } from './splash';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const FRAME = 17;

@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ConnectionRoute } from './no_connection';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { ConnectionRoute } from './no_connection';
 
 const Home = () => <View />;
 const settle = () => act(() => jest.advanceTimersByTime(1000));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { latestList } from './notification';
 import { renderRoute } from '../test/renderWithNavigation';
+import { latestList } from './notification';
 
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { latestList } from './order_status';
 import { animatedStyle } from '../test/animatedStyle';
 import { renderRoute } from '../test/renderWithNavigation';
 import { TIMELINE_RUN } from '../widgets/timeline_widget';
+import { latestList } from './order_status';
 
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const TRANSITION = 600;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { map } from './product_details';
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
 import { renderRoute } from '../test/renderWithNavigation';
+import { map } from './product_details';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const flushCounts = () => act(() => jest.runAllTicks());

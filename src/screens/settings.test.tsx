@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { policyText } from './privacy_policy_terms_and_conditions';
 import { openStorePage } from '../platform/store_page';
 import { renderRoute } from '../test/renderWithNavigation';
+import { policyText } from './privacy_policy_terms_and_conditions';
 
 jest.mock('../platform/store_page', () => ({ openStorePage: jest.fn() }));
 

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
+import { useAnimationController } from '../animation/useAnimationController';
+import { awaitPushedRoute } from '../navigation/results';
 import { CountBroadcast } from './cart_store';
 import {
   liveResources,
@@ -9,8 +11,6 @@ import {
   startInterval,
   startTimeout,
 } from './live_resources';
-import { useAnimationController } from '../animation/useAnimationController';
-import { awaitPushedRoute } from '../navigation/results';
 
 const live = (kind: ResourceKind) => liveResources()[kind] ?? 0;
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CategoryList } from './category_strip';
 import { renderWithProviders } from '../test/renderWithNavigation';
+import { CategoryList } from './category_strip';
 
 describe('CategoryList', () => {
   it('shows the six entries in order from the start edge', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DrawerWidget } from './drawer_widget';
 import { ConnectionRoute } from '../screens/no_connection';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { DrawerWidget } from './drawer_widget';
 
 const onClose = jest.fn();
 const Home = () => <DrawerWidget onClose={onClose} />;

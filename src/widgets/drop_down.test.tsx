@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DropDown } from './drop_down';
 import { renderWithProviders } from '../test/renderWithNavigation';
+import { DropDown } from './drop_down';
 
 const SIZES = ['M', 'L', 'XL', 'XXL'] as const;
 const face = () => screen.getByRole('button', { name: 'Size' });

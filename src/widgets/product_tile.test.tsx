@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AnimationController } from '../animation';
-import { ProductTile, type TileVariant } from './product_tile';
 import { ManualFrameClock } from '../animation/testClock';
 import { Product, sampleProducts } from '../models/Product';
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
 import { renderWithProviders } from '../test/renderWithNavigation';
+import { ProductTile, type TileVariant } from './product_tile';
 
 const seeds = () => sampleProducts()[0];
 const cartCount = () => new SingleTonCartClass().count;

@@ -3,9 +3,9 @@ import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Path, Svg } from 'react-native-svg';
 
+import { renderWithProviders } from '../test/renderWithNavigation';
 import { toSvgPath } from './logo_widget';
 import { belowWave, BottomWaveClipper, ImageClipWidget } from './profile_header';
-import { renderWithProviders } from '../test/renderWithNavigation';
 
 /** The lower edge as the two curves draw it, at x along a W-wide clip of height H. */
 function edgeAt(x: number, w: number, h: number): number {

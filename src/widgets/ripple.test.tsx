@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Platform, processColor, StyleSheet, Text } from 'react-native';
 
-import { Ripple } from './ripple';
 import { renderWithProviders } from '../test/renderWithNavigation';
 import { ripple } from '../theme';
+import { Ripple } from './ripple';
 
 /** Background colours drawn by the pressable and what it holds, outermost first. */
 function washes() {

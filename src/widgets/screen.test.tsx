@@ -5,12 +5,12 @@ import { type ComponentType, use, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { DrawerWidget } from './drawer_widget';
-import { FAB_CLEARANCE } from './extended_fab';
-import { DialogScreen, Screen } from './screen';
 import type { RouteName } from '../navigation/routes';
 import { dialogTransition } from '../navigation/transitions';
 import { type Insets, renderRoute, renderWithNavigation } from '../test/renderWithNavigation';
+import { DrawerWidget } from './drawer_widget';
+import { FAB_CLEARANCE } from './extended_fab';
+import { DialogScreen, Screen } from './screen';
 
 jest.mock('expo-status-bar', () => ({
   ...jest.requireActual('expo-status-bar'),

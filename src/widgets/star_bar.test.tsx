@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { glyphText } from './icon';
-import { StarBar, starColor, starKinds } from './star_bar';
 import { renderWithProviders } from '../test/renderWithNavigation';
 import { colors } from '../theme';
+import { glyphText } from './icon';
+import { StarBar, starColor, starKinds } from './star_bar';
 
 describe('starKinds', () => {
   it.each([

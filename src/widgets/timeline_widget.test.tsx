@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { animatedStyle } from '../test/animatedStyle';
+import { renderWithProviders } from '../test/renderWithNavigation';
 import {
   advanceTimeline,
   TIMELINE_RUN,
@@ -7,8 +9,6 @@ import {
   TimeLineWidget,
   trackDashes,
 } from './timeline_widget';
-import { animatedStyle } from '../test/animatedStyle';
-import { renderWithProviders } from '../test/renderWithNavigation';
 
 /** Steps with the first one filling; `reached` per step. */
 const steps = (reached: boolean[]) =>
