@@ -28,17 +28,17 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('navigation scope', () => {
-  it('carries a hero between the routes of one tree, and a second tree starts clean', () => {
-    const first = renderWithNavigation([
+  it('carries a hero between the routes of one tree, and a second tree starts clean', async () => {
+    const first = await renderWithNavigation([
       { name: 'Launcher', component: Launcher },
       { name: 'Reader', component: Reader },
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('frame waiting')).toBeOnTheScreen();
-    first.unmount();
+    await first.unmount();
 
-    renderWithNavigation([{ name: 'Reader', component: Reader }]);
+    await renderWithNavigation([{ name: 'Reader', component: Reader }]);
     expect(screen.getByText('nothing waiting')).toBeOnTheScreen();
   });
 });

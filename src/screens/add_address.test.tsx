@@ -32,19 +32,19 @@ describe('cutTo', () => {
 });
 
 /** The form over the address list over the cart, as checking out leaves them. */
-function openForm() {
-  const view = renderRoute('CartScreen');
-  advance(10);
-  fireEvent.press(screen.getByRole('button', { name: 'CHECKOUT' }));
-  advance(1000);
-  fireEvent.press(screen.getByRole('button', { name: 'Add a New Address' }));
-  advance(1000);
+async function openForm() {
+  const view = await renderRoute('CartScreen');
+  await advance(10);
+  await fireEvent.press(screen.getByRole('button', { name: 'CHECKOUT' }));
+  await advance(1000);
+  await fireEvent.press(screen.getByRole('button', { name: 'Add a New Address' }));
+  await advance(1000);
   return view;
 }
 
 describe('add-address form', () => {
-  it('shows the eight hint-only fields with their keyboards', () => {
-    openForm();
+  it('shows the eight hint-only fields with their keyboards', async () => {
+    await openForm();
     for (const hint of hints) expect(screen.getByPlaceholderText(hint)).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Full Name')).toHaveProp('autoCapitalize', 'characters');
     expect(screen.getByPlaceholderText('Mobile Number')).toHaveProp('keyboardType', 'phone-pad');
@@ -55,27 +55,27 @@ describe('add-address form', () => {
     ['typed', ['5', '56', '560', '5600', '56001', '560016', '5600167'], '560016'],
     ['pasted', ['5600161234567890'], '560016'],
     ['pasted emoji', ['😀'.repeat(10_000)], '😀'.repeat(6)],
-  ])('holds the pin code to 6 characters %s, the counter reading 6/6', (_, steps, kept) => {
-    openForm();
+  ])('holds the pin code to 6 characters %s, the counter reading 6/6', async (_, steps, kept) => {
+    await openForm();
     const pin = screen.getByPlaceholderText('Pincode');
-    for (const text of steps) fireEvent.changeText(pin, text);
+    for (const text of steps) await fireEvent.changeText(pin, text);
     expect(pin).toHaveProp('value', kept);
     expect(screen.getByText('6/6')).toBeOnTheScreen();
   });
 
-  it('counts the pin code as it is typed', () => {
-    openForm();
+  it('counts the pin code as it is typed', async () => {
+    await openForm();
     expect(screen.getByText('0/6')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByPlaceholderText('Pincode'), '56');
+    await fireEvent.changeText(screen.getByPlaceholderText('Pincode'), '56');
     expect(screen.getByText('2/6')).toBeOnTheScreen();
   });
 
-  it('"SAVE" returns to the same address list, filled in or not', () => {
-    const { routeNames } = openForm();
+  it('"SAVE" returns to the same address list, filled in or not', async () => {
+    const { routeNames } = await openForm();
     for (const hint of hints)
-      fireEvent.changeText(screen.getByPlaceholderText(hint), 'x'.repeat(10_000));
-    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
-    advance(1000);
+      await fireEvent.changeText(screen.getByPlaceholderText(hint), 'x'.repeat(10_000));
+    await fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    await advance(1000);
     expect(routeNames()).toEqual(['CartScreen', 'AddressScreen']);
     expect(screen.getAllByRole('radio', { name: 'Deliver to this address' })).toHaveLength(2);
   });

@@ -10,28 +10,30 @@ const settle = () => act(() => jest.advanceTimersByTime(1000));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function openPhoto(path: AssetPath = 'assets/slide/headphone4.jpg') {
-  const view = renderRoute('ProductDetails');
-  settle();
-  act(() => view.navigationRef.navigate('ViewImage', { path }));
-  settle();
+async function openPhoto(path: AssetPath = 'assets/slide/headphone4.jpg') {
+  const view = await renderRoute('ProductDetails');
+  await settle();
+  await act(() => view.navigationRef.navigate('ViewImage', { path }));
+  await settle();
   return view;
 }
 
 /** Lays the viewer out over a 360 x 720 screen and reads the photo's drawn size. */
-function photoSize(): { width: number; height: number } {
+async function photoSize(): Promise<{ width: number; height: number }> {
   const viewer = screen.getByTestId('photo-area');
-  fireEvent(viewer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 720 } } });
+  await fireEvent(viewer, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 720 } },
+  });
   const { width, height } = StyleSheet.flatten(screen.getByLabelText('Product photo').props.style);
   return { width, height };
 }
 
 describe('ViewImage', () => {
-  it('shows the photo whole across the screen, and its back button pops to the page', () => {
-    const { routeNames } = openPhoto();
+  it('shows the photo whole across the screen, and its back button pops to the page', async () => {
+    const { routeNames } = await openPhoto();
     expect(photoSize()).toEqual({ width: 360, height: 360 });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
     expect(routeNames()).toEqual(['ProductDetails']);
   });
 
