@@ -53,6 +53,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: paperGuard }] },
   },
   {
+    // The testing library renders, fires events and acts asynchronously: a call left unawaited
+    // lets the test read the screen before React has drawn it, or overlaps the next act().
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**/*.ts', 'src/test/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     // Playwright fixtures hand their value on through a function named `use`; it is not a hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

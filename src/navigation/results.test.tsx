@@ -26,8 +26,8 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
 
 function Caller() {
   const nav = untyped(useNav());
-  const ask = (name: string) => async () => {
-    await nav.pushForResult(name).then((answer) => answers.push(answer));
+  const ask = (name: string) => () => {
+    void nav.pushForResult(name).then((answer) => answers.push(answer));
   };
   return (
     <View>

@@ -67,7 +67,8 @@ describe('checkout', () => {
 
   it('has no pay button while the keyboard is up, and keeps what was typed', async () => {
     await openCheckout();
-    numberFields().forEach((f, i) => fireEvent.changeText(f, `${i}${i}${i}${i}`));
+    for (const [i, f] of numberFields().entries())
+      await fireEvent.changeText(f, `${i}${i}${i}${i}`);
     for (const hint of ['Name on card', 'Expiry Date', 'CVV'])
       await fireEvent.changeText(screen.getByPlaceholderText(hint), `${hint} typed`);
     expect(payButton()).toBeOnTheScreen();

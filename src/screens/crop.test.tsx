@@ -121,8 +121,22 @@ describe('CropWidget', () => {
 
   it('a second press while a crop runs yields one crop, one answer and one pop', async () => {
     const { answer, routeNames } = await openCrop();
+    // The sample is held back, so that the second press lands while the crop runs.
+    let sampled!: () => void;
+    jest
+      .mocked(sampleImage)
+      .mockReturnValueOnce(
+        new Promise((done) => (sampled = () => done('file:///cache/sample.jpg'))),
+      );
+    // A press's promise settles only with the crop it starts; the first is let run until its
+    // act() is over (a real macrotask), then pressed again while it waits on the sample.
+    const first = press('Crop Image');
+    await new Promise((done) =>
+      jest.requireActual<typeof import('timers')>('timers').setImmediate(done),
+    );
     await press('Crop Image');
-    await press('Crop Image');
+    await act(async () => sampled());
+    await first;
     await flush();
     // Still drawn while it slides away, though no longer offered to screen readers.
     await fireEvent.press(screen.getByText('Crop Image', { includeHiddenElements: true }));

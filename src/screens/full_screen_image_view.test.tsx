@@ -31,7 +31,7 @@ async function photoSize(): Promise<{ width: number; height: number }> {
 describe('ViewImage', () => {
   it('shows the photo whole across the screen, and its back button pops to the page', async () => {
     const { routeNames } = await openPhoto();
-    expect(photoSize()).toEqual({ width: 360, height: 360 });
+    expect(await photoSize()).toEqual({ width: 360, height: 360 });
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(routeNames()).toEqual(['ProductDetails']);

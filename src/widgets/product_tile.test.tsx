@@ -37,7 +37,7 @@ describe('ProductTile counter', () => {
       await renderWithProviders(
         <ProductTile variant={variant} product={product} badgeController={idle} />,
       );
-      const steps: [() => void, number, number][] = [
+      const steps: [() => Promise<void>, number, number][] = [
         [plus, 1, 1],
         [plus, 2, 1],
         [minus, 1, 1],
@@ -46,7 +46,7 @@ describe('ProductTile counter', () => {
       ];
       expect(shownQuantity()).toBe('quantity 0');
       for (const [tap, qun, count] of steps) {
-        tap();
+        await tap();
         expect(shownQuantity()).toBe(`quantity ${qun}`);
         expect(screen.getByText(String(qun))).toBeOnTheScreen();
         // The host's list holds the same object and sees the change.
