@@ -132,7 +132,7 @@ describe('CropWidget', () => {
     // act() is over (a real macrotask), then pressed again while it waits on the sample.
     const first = press('Crop Image');
     await new Promise((done) =>
-      jest.requireActual<typeof import('timers')>('timers').setImmediate(done),
+      jest.requireActual<{ setImmediate: typeof setImmediate }>('timers').setImmediate(done),
     );
     await press('Crop Image');
     await act(async () => sampled());
