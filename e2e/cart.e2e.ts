@@ -6,6 +6,7 @@ import {
   reachAndTap,
   showKeyboard,
   typeInto as typeIntoField,
+  whollyIn,
 } from './finger';
 import { type App, expect, tapSignIn, test } from './fixtures';
 
@@ -137,9 +138,9 @@ test('the buying road: sign in, fill the cart, pick an address, pay, and land ho
     // A phone browser that resizes under its keyboard: the field stays wholly in what is left.
     await showKeyboard(app);
     await expect(pay).toHaveCount(0);
-    const box = await field.boundingBox();
-    expect(box!.y).toBeGreaterThanOrEqual(0);
-    expect(box!.y + box!.height).toBeLessThanOrEqual(KEYBOARD_UP_HEIGHT);
+    await expect
+      .poll(async () => whollyIn(await field.boundingBox(), 0, KEYBOARD_UP_HEIGHT, 360))
+      .toBe(true);
     await app.page.keyboard.type(text);
     await expect(field).toHaveValue(expected);
     await hideKeyboard(app);
@@ -167,6 +168,17 @@ test('the buying road: sign in, fill the cart, pick an address, pay, and land ho
   await expect(page.getByRole('heading', { name: 'Quillmart' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Checkout' })).toHaveCount(0);
   await expectEmptyBadge(page);
+
+  // The paid purchase is behind the shopper: the browser's Forward brings none of it back.
+  for (let i = 0; i < 2; i++) {
+    await page.goForward();
+    await app.runFor(TRANSITION);
+    await expect.poll(() => app.path()).toBe('/home');
+    await expect(page.getByRole('heading', { name: 'Quillmart' })).toBeVisible();
+    for (const gone of ['My Cart', 'Select a delivery address', 'Checkout', 'Success']) {
+      await expect(page.getByText(gone, { exact: true })).toHaveCount(0);
+    }
+  }
 
   // With a count of 0 the cart stays shut.
   await tapAndSettle(app, /^Cart, /);

@@ -269,12 +269,32 @@ export const KEYBOARD_UP_HEIGHT = 380;
 
 const fullHeights = new WeakMap<Page, number>();
 
+/**
+ * Sets the window's height and returns once the page has handled the resize. Chromium fires the
+ * resize in its own next frame, in real time, whatever the page's paused clock says. The clock
+ * is not run: what the keyboard changes must follow from the event alone, not from a frame or
+ * a timer that a paused or busy page may not give it in time.
+ */
+async function resizeWindow(app: App, height: number): Promise<void> {
+  const { page } = app;
+  const size = page.viewportSize()!;
+  if (size.height !== height) {
+    await page.evaluate(() => {
+      const w = window as unknown as { resized?: Promise<void> };
+      w.resized = new Promise((resolve) =>
+        window.addEventListener('resize', () => resolve(), { once: true }),
+      );
+    });
+    await page.setViewportSize({ width: size.width, height });
+    await page.evaluate(() => (window as unknown as { resized?: Promise<void> }).resized);
+  }
+}
+
 /** Shrinks the window as a phone browser does when its keyboard comes up. */
 export async function showKeyboard(app: App): Promise<void> {
   const size = app.page.viewportSize()!;
   if (!fullHeights.has(app.page)) fullHeights.set(app.page, size.height);
-  await app.page.setViewportSize({ width: size.width, height: KEYBOARD_UP_HEIGHT });
-  await app.runFor(100);
+  await resizeWindow(app, KEYBOARD_UP_HEIGHT);
 }
 
 /** Grows the window back as the keyboard goes down. */
@@ -282,6 +302,5 @@ export async function hideKeyboard(app: App): Promise<void> {
   const size = app.page.viewportSize()!;
   const height = fullHeights.get(app.page) ?? size.height;
   fullHeights.delete(app.page);
-  await app.page.setViewportSize({ width: size.width, height });
-  await app.runFor(100);
+  await resizeWindow(app, height);
 }

@@ -14,15 +14,6 @@ ${readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')}
 }).apply(window, window.__realTimers);`;
 
 /**
- * Warnings that libraries raise on the web and that we cannot act on. Everything else a page
- * logs at warning level or above fails the journey.
- */
-const knownLibraryWarnings: RegExp[] = [
-  // The stack's transitions ask for the native driver, which the web does not have.
-  /Animated: `useNativeDriver` is not supported/,
-];
-
-/**
  * White on the brand blue measures 3.15:1, and so does the blue on white (2.7:1 on the light grey
  * of a band), under the 4.5:1 asked of small text. The brand colour, its white labels and its blue
  * texts are the product's decision, so only those exact pairs are let through; every other
@@ -171,8 +162,8 @@ export const test = base.extend<{ app: App; insets: Insets }>({
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
     page.on('console', (m) => {
       const type = m.type();
+      // Anything a page logs at warning level or above fails the journey.
       if (type !== 'error' && type !== 'warning') return;
-      if (type === 'warning' && knownLibraryWarnings.some((re) => re.test(m.text()))) return;
       problems.push(`console ${type}: ${m.text()}`);
     });
 

@@ -75,17 +75,17 @@ const forms: Form[] = [
   },
 ];
 
-/** Waits, frame by frame, for the focused field to be brought wholly above the keyboard. */
+/**
+ * Waits for the focused field to be wholly above the keyboard, with the page's clock standing
+ * still: the resize alone must bring it there.
+ */
 async function expectAboveKeyboard(app: App, field: Locator, name: string): Promise<void> {
   const width = app.page.viewportSize()!.width;
   await expect
-    .poll(
-      async () => {
-        await app.runFor(50);
-        return whollyIn(await field.boundingBox(), 0, KEYBOARD_UP_HEIGHT, width);
-      },
-      { message: `${name} stays wholly visible above the keyboard`, timeout: 5000 },
-    )
+    .poll(async () => whollyIn(await field.boundingBox(), 0, KEYBOARD_UP_HEIGHT, width), {
+      message: `${name} stays wholly visible above the keyboard`,
+      timeout: 5000,
+    })
     .toBe(true);
 }
 

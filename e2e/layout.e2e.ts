@@ -41,38 +41,42 @@ test('on a phone the column is the whole window', async ({ app }) => {
   expect(await boxOf(app.page, 'Banner 1')).toMatchObject({ x: 0, width: 360 });
 });
 
-test('the add-address hints show whole, the long one over two lines', async ({ app }) => {
+test('the add-address hints show whole over their one-line fields, the long one over two lines', async ({
+  app,
+}) => {
   const { page } = app;
   await app.open('/addresses/new');
   await app.runFor(1000);
-  const cut = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLTextAreaElement | HTMLInputElement>('[placeholder]')]
-      .filter((field) => {
-        // The hint set in the field's own type and width: taller or wider than the field is cut.
-        const style = getComputedStyle(field);
-        const probe = document.createElement('div');
-        probe.textContent = field.placeholder;
-        Object.assign(probe.style, {
-          position: 'absolute',
-          visibility: 'hidden',
-          boxSizing: 'border-box',
-          width: `${field.clientWidth}px`,
-          font: style.font,
-          letterSpacing: style.letterSpacing,
-          lineHeight: style.lineHeight,
-          padding: style.padding,
-          whiteSpace: field instanceof HTMLTextAreaElement ? 'pre-wrap' : 'nowrap',
-        });
-        document.body.append(probe);
-        const overflows =
-          probe.scrollHeight > field.clientHeight + 1 || probe.scrollWidth > field.clientWidth + 1;
-        probe.remove();
-        return overflows;
-      })
-      .map((field) => field.placeholder),
+  const fields = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLInputElement>('input[placeholder]')].map((field) => {
+      // The field's own placeholder would be cut to one line: the hint is drawn over it.
+      const hint = field.parentElement?.querySelector<HTMLElement>('[data-testid="field-hint"]');
+      if (!hint) return { name: field.placeholder, drawn: false };
+      const outer = field.getBoundingClientRect();
+      const inner = hint.getBoundingClientRect();
+      const slack = 0.5;
+      return {
+        name: field.placeholder,
+        drawn: hint.textContent === field.placeholder,
+        // Laid out whole: nothing of it overflows its box, and its box lies within the field's.
+        whole:
+          hint.scrollHeight <= hint.clientHeight + 1 &&
+          hint.scrollWidth <= hint.clientWidth + 1 &&
+          inner.top >= outer.top - slack &&
+          inner.bottom <= outer.bottom + slack &&
+          inner.left >= outer.left - slack &&
+          inner.right <= outer.right + slack,
+        lines: (() => {
+          const style = getComputedStyle(hint);
+          const text =
+            inner.height - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+          return Math.round(text / parseFloat(style.lineHeight));
+        })(),
+      };
+    }),
   );
-  expect(cut).toEqual([]);
-  const long = page.getByPlaceholder('Flat, House no., Building, Company, Apartment');
-  const lineHeight = await long.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
-  expect((await long.boundingBox())!.height).toBeGreaterThanOrEqual(2 * lineHeight);
+  expect(fields).toHaveLength(8);
+  for (const field of fields) expect(field, field.name).toMatchObject({ drawn: true, whole: true });
+  const long = fields.find((f) => f.name === 'Flat, House no., Building, Company, Apartment');
+  expect(long?.lines).toBeGreaterThanOrEqual(2);
 });

@@ -117,6 +117,20 @@ test('drawer to profile: a picture from the file chooser is cropped into the hea
   expect(app.path()).toBe('/home');
 });
 
+for (const source of ['Take a picture', 'Select from gallery']) {
+  test(`"${source}" offers pictures alone to choose from`, async ({ app }) => {
+    const { page } = app;
+    await app.open('/profile');
+    await app.runFor(TRANSITION);
+    await reachAndTap(app, page.getByRole('button', { name: 'Change profile photo' }));
+    await app.runFor(TRANSITION);
+    const chooser = page.waitForEvent('filechooser');
+    await reachAndTap(app, page.getByRole('button', { name: source }));
+    await app.runFor(50);
+    expect(await (await chooser).element().getAttribute('accept')).toBe('image/*');
+  });
+}
+
 test('settings: language dialog, store page, both policy pages and log-out', async ({ app }) => {
   const { page } = app;
   const away: string[] = [];

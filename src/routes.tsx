@@ -276,7 +276,8 @@ function ScopedStack({
   initialParams,
   instant,
 }: Omit<AppStackProps, 'scope'> & { initialRouteName: TableRoute }) {
-  const { navigations, entrances } = useNavigationScope();
+  const { navigations, entrances, finished } = useNavigationScope();
+  useEffect(() => finished.watch(), [finished]);
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

@@ -56,8 +56,6 @@ export const space = {
 export const typeScale = {
   caption: 12,
   body: 14,
-  /** Product names in the order and notification lists. */
-  listTitle: 15,
   subhead: 16,
   title: 18,
   headline: 20,

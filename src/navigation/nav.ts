@@ -40,6 +40,11 @@ export interface Nav {
   /** Removes `count` routes from the top, dialogs included. */
   pop(count?: number): void;
   /**
+   * Removes `count` routes from the top for a step that is done and must not be walked into
+   * again (a paid purchase): the browser's Forward cannot bring them back.
+   */
+  popFinished(count: number): void;
+  /**
    * Pops the calling route, then swaps the route that comes to the top for a screen. The two are
    * two changes of the stack, so the browser's history steps back one entry and swaps that one.
    */
@@ -70,7 +75,7 @@ function mark(what: string): void {
  * A route that asked for a navigation not yet run already counts as no longer shown.
  */
 export function navFor(navigation: AppNavigation, scope: NavigationScope, routeKey?: string): Nav {
-  const { navigations, popped } = scope;
+  const { navigations, popped, finished } = scope;
   const later = (run: () => void) => navigations.run(routeKey, run);
   const go = (what: string, action: Parameters<AppNavigation['dispatch']>[0]) => {
     mark(what);
@@ -95,6 +100,13 @@ export function navFor(navigation: AppNavigation, scope: NavigationScope, routeK
     replaceNamed: (name) => go(`replace ${name}`, StackActions.replace(name)),
     preloadNamed: (name) => navigation.dispatch(CommonActions.preload(name)),
     pop: (count = 1) => go(`pop ${count}`, StackActions.pop(count)),
+    popFinished: (count) => {
+      mark(`pop ${count}`);
+      later(() => {
+        finished.finishPopped();
+        navigation.dispatch(StackActions.pop(count));
+      });
+    },
     popThenReplace: (...[name, params]) => {
       mark(`pop 1, replace ${name}`);
       later(() => {

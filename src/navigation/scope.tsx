@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { createNavigations, type Navigations } from './after_paint';
 import { createEntrances, type Entrances } from './entrances';
+import { createFinishedEntries, type FinishedEntries } from './finished_entries';
 import type { HeroFrame } from './hero';
 
 /**
@@ -17,6 +18,8 @@ export interface NavigationScope {
   heroes: Map<string, HeroFrame>;
   /** Screens holding their card's entrance until their body is drawn. */
   entrances: Entrances;
+  /** History entries of finished steps, which the browser's Forward must not reach. */
+  finished: FinishedEntries;
 }
 
 export function createNavigationScope(): NavigationScope {
@@ -25,6 +28,7 @@ export function createNavigationScope(): NavigationScope {
     popped: new Map(),
     heroes: new Map(),
     entrances: createEntrances(),
+    finished: createFinishedEntries(),
   };
 }
 

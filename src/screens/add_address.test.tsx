@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderRoute } from '../test/renderWithNavigation';
 import { cutTo } from '../widgets/hint_field';
@@ -45,7 +46,13 @@ async function openForm() {
 describe('add-address form', () => {
   it('shows the eight hint-only fields with their keyboards', async () => {
     await openForm();
-    for (const hint of hints) expect(screen.getByPlaceholderText(hint)).toBeOnTheScreen();
+    for (const hint of hints) {
+      const field = screen.getByPlaceholderText(hint);
+      expect(field).toHaveAccessibleName(hint);
+      // One line each, and Return keeps the field as it is: no line break, no jump onwards.
+      expect(field).toHaveProp('multiline', false);
+      expect(field).toHaveProp('submitBehavior', 'submit');
+    }
     expect(screen.getByPlaceholderText('Full Name')).toHaveProp('autoCapitalize', 'characters');
     expect(screen.getByPlaceholderText('Mobile Number')).toHaveProp('keyboardType', 'phone-pad');
     expect(screen.getByPlaceholderText('Pincode')).toHaveProp('keyboardType', 'numeric');
@@ -79,4 +86,28 @@ describe('add-address form', () => {
     expect(routeNames()).toEqual(['CartScreen', 'AddressScreen']);
     expect(screen.getAllByRole('radio', { name: 'Deliver to this address' })).toHaveLength(2);
   });
+});
+
+describe('the forms under a floating SAVE', () => {
+  const FAB_HEIGHT = 48;
+  it.each([
+    ['AddAddressScreen', 0],
+    ['AddAddressScreen', 34],
+    ['InstructionScreen', 0],
+    ['InstructionScreen', 34],
+  ] as const)(
+    '%s, home bar %i: keeps the focused field above the button',
+    async (route, bottom) => {
+      await renderRoute(route, { insets: { top: 0, left: 0, right: 0, bottom } });
+      await advance(10);
+      // The button stays where it is while the keyboard is up, so the field is kept above its top.
+      const place = StyleSheet.flatten(screen.getByTestId('floating-button').props.style);
+      // The keyboard-aware body hands its own props to the native scroll view.
+      const [body, ...others] = screen.container.queryAll(
+        (n) => n.type === 'RCTScrollView' && n.props.bottomOffset !== undefined,
+      );
+      expect(others).toEqual([]);
+      expect(body.props.bottomOffset).toBeGreaterThanOrEqual(Number(place.bottom) + FAB_HEIGHT);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, Text, type TextInputProps, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '../navigation';
 import { colors, space, typeScale } from '../theme';
@@ -32,6 +33,7 @@ const fields: FieldSpec[] = [
 /** The new-address form. Nothing is kept: "SAVE" only closes it. */
 export function AddAddressScreen() {
   const nav = useNav();
+  const insets = useSafeAreaInsets();
   return (
     <Screen
       bar={<TopBar title="Quillmart" />}
@@ -41,6 +43,8 @@ export function AddAddressScreen() {
       overlay={
         <ExtendedFab glyph="save" label="Save" onPress={() => nav.isFocused() && nav.pop()} />
       }
+      // The button stays where it is while the keyboard is up: the field typed in is kept clear.
+      fieldClearance={FAB_CLEARANCE + insets.bottom}
     >
       <View style={styles.box}>
         {fields.map((field) => (
@@ -76,6 +80,7 @@ function PinCodeField() {
         keyboardType="numeric"
         maxLength={PIN_LIMIT}
         onLength={setLength}
+        wrapHint
         style={styles.field}
       />
       <Text style={styles.counter} accessibilityLabel={`${length} of ${PIN_LIMIT} characters`}>

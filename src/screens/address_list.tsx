@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.white,
     borderWidth: 0.5,
-    borderColor: colors.divider,
+    borderColor: colors.lightGrey,
     marginVertical: space.xs,
   },
   cardRow: { flexDirection: 'row', paddingTop: space.sm, paddingRight: space.sm },

@@ -89,7 +89,8 @@ export function CartScreen() {
       bar={<TopBar title="My Cart" />}
       body={lines.length === 0 ? 'fixed' : 'scroll'}
       style={styles.screen}
-      contentContainerStyle={styles.listContent}
+      // The list's room for the panel would leave a grey band under the empty cart.
+      contentContainerStyle={lines.length === 0 ? undefined : styles.listContent}
       overlay={
         lines.length === 0 ? null : (
           <SummaryPanel

@@ -150,8 +150,9 @@ export function SuccessDialog() {
   const okay = () => {
     if (!nav.isFocused()) return;
     new SingleTonCartClass().removeAll(0);
-    // The dialog, the checkout, the address list and the cart.
-    nav.pop(4);
+    // The dialog, the checkout, the address list and the cart: a paid purchase, never walked
+    // into again by the browser's Forward.
+    nav.popFinished(4);
   };
   return (
     <DialogScreen>

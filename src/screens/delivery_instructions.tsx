@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '../navigation';
 import { colors, space, typeScale } from '../theme';
@@ -16,6 +17,7 @@ const NOTES_LINE_HEIGHT = 20;
 /** Delivery instructions for an address. Nothing here is kept once the screen goes. */
 export function InstructionScreen() {
   const nav = useNav();
+  const insets = useSafeAreaInsets();
   const [weekendOpen, setWeekendOpen] = useState(false);
   const [notesOpen, setNotesOpen] = useState(false);
 
@@ -28,6 +30,8 @@ export function InstructionScreen() {
       overlay={
         <ExtendedFab glyph="save" label="Save" onPress={() => nav.isFocused() && nav.pop()} />
       }
+      // The button stays where it is while the keyboard is up: the field typed in is kept clear.
+      fieldClearance={FAB_CLEARANCE + insets.bottom}
     >
       <Text style={styles.title} {...headingProps(2)}>
         Add delivery instructions
@@ -53,7 +57,7 @@ export function InstructionScreen() {
           <View style={styles.notesBox}>
             <HintField
               hint="Provide details such as building description."
-              multiline
+              lines={NOTES_LINES}
               style={styles.notes}
             />
           </View>
@@ -156,7 +160,5 @@ const styles = StyleSheet.create({
     marginHorizontal: space.sm,
     fontSize: typeScale.body,
     lineHeight: NOTES_LINE_HEIGHT,
-    maxHeight: NOTES_LINES * NOTES_LINE_HEIGHT + 20,
-    textAlignVertical: 'top',
   },
 });

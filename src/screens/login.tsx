@@ -328,21 +328,24 @@ function BtnBody({
 
 const LINK_SLOP = { y: 4 };
 
+const SOCIAL_ROW = 70;
+
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   column: { paddingBottom: space.xl },
   heading: { ...textStyles.heading, marginTop: space.sm },
   socialRow: {
-    height: 70,
+    height: SOCIAL_ROW,
     flexDirection: 'row',
     paddingHorizontal: space.lg,
     marginVertical: space.sm,
   },
   socialCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Each circle fills its share's height; its picture sits 8 inside.
   socialBadge: {
-    width: 54,
-    height: 54,
-    borderRadius: 27,
+    width: SOCIAL_ROW,
+    height: SOCIAL_ROW,
+    borderRadius: SOCIAL_ROW / 2,
     padding: space.sm,
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,7 +12,8 @@ export const policyText =
   'of type and scrambled it to make a type specimen book. It has survived not only five ' +
   'centuries, but also the leap into electronic typesetting, remaining essentially unchanged, ' +
   'and it was popularised in the 1960s with the release of Letraset sheets containing Lorem ' +
-  'Ipsum passages and more recently with desktop publishing software.';
+  'Ipsum passages and more recently with desktop publishing software. Its words go back to a ' +
+  'treatise by Cicero from 45 BC.';
 
 type Props = StackScreenProps<RootStackParamList, 'PrivacyPolicyConditionScreen'>;
 

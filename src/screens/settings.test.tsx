@@ -133,6 +133,11 @@ describe('SettingsScreen', () => {
     },
   );
 
+  it('the shared paragraph is four sentences of about 570 characters', () => {
+    expect(policyText.split(/(?<=\.) (?=[A-Z])/)).toHaveLength(4);
+    expect(Math.abs(policyText.length - 570)).toBeLessThanOrEqual(15);
+  });
+
   it('"Logout" leaves the first sign-in screen under a new one', async () => {
     const { routeNames } = await openSettings();
     await press('Logout');

@@ -69,7 +69,7 @@ export function SettingsScreen() {
         </View>
       }
     >
-      {rows.map((row) => (
+      {rows.map((row, i) => (
         <View key={row.title}>
           <Ripple
             onPress={() => tap(row)}
@@ -80,7 +80,8 @@ export function SettingsScreen() {
           >
             <Text style={styles.rowTitle}>{row.title}</Text>
           </Ripple>
-          <View style={styles.divider} />
+          {/* A divider separates a row from the next; the last has none. */}
+          {i < rows.length - 1 ? <View style={styles.divider} /> : null}
         </View>
       ))}
     </Screen>
@@ -108,6 +109,7 @@ export function DropDownList() {
         value={selectedFruit}
         onSelect={changedDropDownItem}
         accessibilityLabel={`Language ${selectedFruit}`}
+        wide
       />
     </View>
   );

@@ -73,12 +73,8 @@ const styles = StyleSheet.create({
   },
   photo: { width: PHOTO, height: PHOTO, borderRadius: 15 },
   texts: { flex: 1, marginLeft: space.lg },
-  name: {
-    fontWeight: '700',
-    color: colors.black,
-    fontSize: typeScale.listTitle,
-    marginBottom: space.xs,
-  },
+  // The default size, only bolder.
+  name: { fontWeight: '700', color: colors.black, marginBottom: space.xs },
   arriving: { marginBottom: space.xxs },
   status: { fontSize: typeScale.caption, color: colors.black },
   divider: { height: 1, backgroundColor: colors.divider },

@@ -15,6 +15,8 @@ interface DropDownProps<T extends string> {
   value?: T;
   onSelect: (item: T) => void;
   accessibilityLabel: string;
+  /** Spans its area, the arrow at the far end; otherwise as wide as what it shows. */
+  wide?: boolean;
 }
 
 /** A face showing a value or a hint, opening a menu of entries under it. */
@@ -24,6 +26,7 @@ export function DropDown<T extends string>({
   value,
   onSelect,
   accessibilityLabel,
+  wide = false,
 }: DropDownProps<T>) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
@@ -39,7 +42,10 @@ export function DropDown<T extends string>({
       accessibilityValue={value === undefined ? undefined : { text: value }}
       accessibilityState={{ expanded: open }}
     >
-      <Text style={value === undefined ? styles.hint : styles.value} numberOfLines={1}>
+      <Text
+        style={[value === undefined ? styles.hint : styles.value, wide && styles.grow]}
+        numberOfLines={1}
+      >
         {value ?? hint}
       </Text>
       <Icon glyph="arrowDropDown" color={colors.darkGrey} />
@@ -78,4 +84,5 @@ const styles = StyleSheet.create({
   },
   hint: { color: colors.greyText, fontSize: typeScale.body, marginRight: space.xs },
   value: { color: colors.black, fontSize: typeScale.body, marginRight: space.xs },
+  grow: { flex: 1 },
 });

@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet } from 'react-native';
 
 import { register } from '../services/live_resources';
 import type { FormScrollViewProps } from './keyboard_aware';
-import { isTextField } from './keyboard_visible.web';
+import { handsFocusToField, isTextField } from './keyboard_visible.web';
 
 /** The browser has no keyboard events to provide; the children draw as they are. */
 export function KeyboardRoot({ children }: { children: ReactNode }) {
@@ -27,24 +27,25 @@ export function FormScrollView({
   const ref = useRef<ScrollViewInstance>(null);
   const [covered, setCovered] = useState(0);
   const coveredRef = useRef(0);
+  const keepInViewRef = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     const viewport = window.visualViewport;
     const node = (ref.current as unknown as WebScrollView | null)?.getScrollableNode();
     if (!node) return;
-    let frame: number | null = null;
 
+    // Runs in the focus and resize events themselves: a frame after them may never come to a
+    // paused or throttled page, and the field would stay under the keyboard.
     const keepInView = () => {
-      frame = null;
       const field = document.activeElement;
       const focusedHere = isTextField(field) && node.contains(field);
       const visibleBottom = viewport ? viewport.offsetTop + viewport.height : window.innerHeight;
       const cover = focusedHere ? Math.max(0, Math.round(window.innerHeight - visibleBottom)) : 0;
       if (cover !== coveredRef.current) {
-        // Scroll once the added room is laid out, or the scroll is cut short at the old end.
+        // Scroll once the added room is laid out (the layout effect below), or the scroll is
+        // cut short at the old end.
         coveredRef.current = cover;
         setCovered(cover);
-        schedule();
         return;
       }
       if (!focusedHere) return;
@@ -58,24 +59,29 @@ export function FormScrollView({
         node.scrollTop -= box.top - target.top;
       }
     };
-    const schedule = () => {
-      frame ??= requestAnimationFrame(keepInView);
+    const onFocus = (event: FocusEvent) => {
+      if (!handsFocusToField(event)) keepInView();
     };
+    keepInViewRef.current = keepInView;
 
-    node.addEventListener('focusin', schedule);
-    node.addEventListener('focusout', schedule);
-    viewport?.addEventListener('resize', schedule);
-    window.addEventListener('resize', schedule);
+    node.addEventListener('focusin', onFocus);
+    node.addEventListener('focusout', onFocus);
+    viewport?.addEventListener('resize', keepInView);
+    window.addEventListener('resize', keepInView);
     const release = register('keyboard listener');
     return () => {
       release();
-      if (frame !== null) cancelAnimationFrame(frame);
-      node.removeEventListener('focusin', schedule);
-      node.removeEventListener('focusout', schedule);
-      viewport?.removeEventListener('resize', schedule);
-      window.removeEventListener('resize', schedule);
+      keepInViewRef.current = null;
+      node.removeEventListener('focusin', onFocus);
+      node.removeEventListener('focusout', onFocus);
+      viewport?.removeEventListener('resize', keepInView);
+      window.removeEventListener('resize', keepInView);
     };
   }, [bottomOffset]);
+
+  useLayoutEffect(() => {
+    if (covered) keepInViewRef.current?.();
+  }, [covered]);
 
   const base = StyleSheet.flatten(contentContainerStyle) ?? {};
   const end = Number(base.paddingBottom ?? base.paddingVertical ?? base.padding ?? 0);

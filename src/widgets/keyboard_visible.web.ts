@@ -34,28 +34,31 @@ export function viewportHeight(): number {
   return viewport ? viewport.height * viewport.scale : window.innerHeight;
 }
 
+/**
+ * A focus moving from one field to the next is a focusout then a focusin in the same task: the
+ * focusout that hands focus to another field is skipped, so the keyboard is not read as down.
+ */
+export function handsFocusToField(event: FocusEvent): boolean {
+  return event.type === 'focusout' && isTextField(event.relatedTarget as Element | null);
+}
+
 function subscribe(onChange: () => void): () => void {
-  // Focus moves from one field to the next as a focusout then a focusin: read after both.
-  let frame: number | null = null;
-  const update = () => {
-    if (frame !== null) return;
-    frame = requestAnimationFrame(() => {
-      frame = null;
-      onChange();
-    });
+  // Read in the events themselves, not in a frame after them: a frame that never comes (a
+  // paused page, a throttled tab) would leave the answer stale until the next event.
+  const onFocus = (event: FocusEvent) => {
+    if (!handsFocusToField(event)) onChange();
   };
-  document.addEventListener('focusin', update);
-  document.addEventListener('focusout', update);
-  window.visualViewport?.addEventListener('resize', update);
-  window.addEventListener('resize', update);
+  document.addEventListener('focusin', onFocus);
+  document.addEventListener('focusout', onFocus);
+  window.visualViewport?.addEventListener('resize', onChange);
+  window.addEventListener('resize', onChange);
   const release = register('keyboard listener');
   return () => {
     release();
-    if (frame !== null) cancelAnimationFrame(frame);
-    document.removeEventListener('focusin', update);
-    document.removeEventListener('focusout', update);
-    window.visualViewport?.removeEventListener('resize', update);
-    window.removeEventListener('resize', update);
+    document.removeEventListener('focusin', onFocus);
+    document.removeEventListener('focusout', onFocus);
+    window.visualViewport?.removeEventListener('resize', onChange);
+    window.removeEventListener('resize', onChange);
   };
 }
 

@@ -14,7 +14,7 @@ import type { Glyph } from '../icons';
 import { money, type Product } from '../models/Product';
 import { assetSource } from '../models/assets';
 import { SingleTonCartClass } from '../services/cart_store';
-import { colors, raised, space, typeScale } from '../theme';
+import { colors, raised, ripple, space, typeScale } from '../theme';
 import { useFirstValue } from './first_value';
 import { Icon } from './icon';
 import { Ripple, slopFor } from './ripple';
@@ -76,6 +76,7 @@ export function ProductCard({ product, onOpen, showReviews, children }: ProductC
           {onOpen ? (
             <Ripple
               onPress={onOpen}
+              rippleColor={ripple.onLight}
               // One line of text; the target grows into the card's padding and the rule below.
               slop={NAME_SLOP}
               accessibilityRole="button"

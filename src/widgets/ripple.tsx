@@ -22,8 +22,8 @@ export interface RippleProps extends Omit<PressableProps, 'children'> {
   /** False for a target that shows no press feedback at all. */
   ink?: boolean;
   /**
-   * How far the target reaches past the drawn box on each side, for a box the Parts draw under a
-   * finger's size. The drawing and the layout stay as they are.
+   * How far the target reaches past the drawn box on each side, for a box drawn smaller than a
+   * finger. The drawing and the layout stay as they are.
    */
   slop?: Slop;
 }
@@ -39,7 +39,7 @@ export interface Slop {
 /** The smallest target a finger is given. */
 export const MIN_TARGET = 44;
 
-/** For a Paper button, whose drawing the Parts leave free: its content made a finger tall. */
+/** For a Paper button, whose height is ours to choose: its content made a finger tall. */
 export const targetContent = { minHeight: MIN_TARGET } as const;
 
 /** The slop that brings a box drawn `width` × `height` up to the finger's size. */

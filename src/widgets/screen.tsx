@@ -57,6 +57,11 @@ interface ScreenProps {
   /** Pieces drawn over the body and fixed to the window (floating buttons, panels). */
   overlay?: ReactNode;
   /**
+   * For a form, the room kept between its focused field and the bottom of what is visible, the
+   * keyboard's top edge when it is up: more under a floating button that stays above it.
+   */
+  fieldClearance?: number;
+  /**
    * Hidden from screen readers and Tab as a covered screen is: its own overlay covers it. The
    * overlay still takes the touches that land on it.
    */
@@ -73,6 +78,7 @@ export function Screen({
   contentContainerStyle,
   scrollProps,
   overlay,
+  fieldClearance = FORM_BOTTOM_OFFSET,
   veiled = false,
   children,
 }: ScreenProps) {
@@ -114,7 +120,7 @@ export function Screen({
     content =
       body === 'form' ? (
         <FormScrollView
-          bottomOffset={FORM_BOTTOM_OFFSET}
+          bottomOffset={fieldClearance}
           keyboardShouldPersistTaps="handled"
           {...props}
         />
