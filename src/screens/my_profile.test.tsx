@@ -20,7 +20,19 @@ jest.mock('../platform/image_files', () => ({
 const DEFAULT = 'assets/images/profile_img.jpg';
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 const flush = () => act(async () => {});
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A press's promise settles with the whole task its handler starts (the photo-source dialog's
+// answer, a picker held open), so a press is waited on only until its act() is over: a real
+// macrotask, as React's act() flushes on one.
+const realSetImmediate = jest.requireActual<{ setImmediate: typeof setImmediate }>(
+  'timers',
+).setImmediate;
+async function tap(element: Parameters<typeof fireEvent.press>[0]) {
+  let failure: unknown;
+  fireEvent.press(element).catch((error: unknown) => (failure = error));
+  await new Promise((done) => realSetImmediate(done));
+  if (failure) throw failure;
+}
+const press = (name: string) => tap(screen.getByRole('button', { name }));
 
 /** The picture the header and the avatar draw: a file, or the packaged photo's path. */
 function shown(testID: string): string {
@@ -180,9 +192,7 @@ describe('MyProfileScreen', () => {
     const { routeNames } = await renderRoute('MyProfileScreen');
     await settle();
     await press('Change profile photo');
-    await fireEvent.press(
-      screen.getByLabelText('Change profile photo', { includeHiddenElements: true }),
-    );
+    await tap(screen.getByLabelText('Change profile photo', { includeHiddenElements: true }));
     await settle();
     expect(routeNames()).toEqual(['MyProfileScreen', 'PhotoSourceDialog']);
   });
