@@ -11,6 +11,8 @@ interface Found {
   label: string;
   width: number;
   height: number;
+  /** Drawn to be seen: a skip-link style control stays transparent until it has focus. */
+  seen: boolean;
 }
 
 /**
@@ -38,7 +40,8 @@ function reachable(page: Page): Promise<{ controls: Found[]; h1: string[] }> {
         el.getAttribute('placeholder') ||
         (el.textContent ?? '').trim().slice(0, 40) ||
         el.outerHTML.slice(0, 60);
-      controls.push({ label: name, width: r.width, height: r.height });
+      const seen = el.checkVisibility({ opacityProperty: true });
+      controls.push({ label: name, width: r.width, height: r.height, seen });
     }
     const h1 = [...document.querySelectorAll('h1,[role="heading"][aria-level="1"]')]
       .filter(shown)
@@ -99,8 +102,10 @@ for (const route of [...routes, ...extras]) {
     );
     if (!untitled.has(route.name))
       expect.soft(h1, `${route.name}: level-1 headings`).toHaveLength(1);
+    // A finger is given what it can see; the keyboard and a screen reader, which reach the
+    // transparent ones too, need no size.
     const small = controls
-      .filter((c) => c.width < TARGET - 0.5 || c.height < TARGET - 0.5)
+      .filter((c) => c.seen && (c.width < TARGET - 0.5 || c.height < TARGET - 0.5))
       .map((c) => `${c.label} ${Math.round(c.width)}×${Math.round(c.height)}`);
     expect.soft(small, `${route.name}: controls under ${TARGET} × ${TARGET}`).toEqual([]);
   });

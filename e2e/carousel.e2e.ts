@@ -150,3 +150,110 @@ for (const { by, swipe, tap } of taps) {
     await expect(photo.locator('img')).toHaveAttribute('src', /headphone2/);
   });
 }
+
+/** The slide resting in view after the page's clock has run `ms` more. */
+async function restingAfter(app: App, label: string, ms: number): Promise<string[]> {
+  await app.runFor(ms);
+  return restingSlides(app.page, label);
+}
+
+test.describe('with reduced motion asked for', () => {
+  for (const { where, open, label } of carousels) {
+    test(`${where} stay put over 20 s, and a swipe still turns them`, async ({ app }) => {
+      const { page } = app;
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await open(app);
+      expect(await restingAfter(app, label, 20_000)).toEqual([`${label} 1`]);
+      const box = await restingBox(page, label);
+      const y = box.y + box.height / 2;
+      await touchDrag(app, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+      expect(await restingAfter(app, label, SETTLE)).toEqual([`${label} 2`]);
+      expect(await restingAfter(app, label, 20_000)).toEqual([`${label} 2`]);
+    });
+  }
+});
+
+/** A banner slide lands a period and a slide after the clock it counts from. */
+const LANDED = 8000 + 800 + 32;
+
+test('a finger held on the banner stops it, and a whole period runs again once it lifts', async ({
+  app,
+}) => {
+  const { page } = app;
+  await openHome(app);
+  const box = await restingBox(page, 'Banner');
+  const cdp = await page.context().newCDPSession(page);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  expect(await restingAfter(app, 'Banner', 12_000)).toEqual(['Banner 1']);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  expect(await restingAfter(app, 'Banner', 8000 - 100)).toEqual(['Banner 1']);
+  expect(await restingAfter(app, 'Banner', LANDED - 7900)).toEqual(['Banner 2']);
+});
+
+// Waits are not multiples of three periods: three slides turned would come back to the same one.
+test('a swipe by hand stops the banner for good', async ({ app }) => {
+  const { page } = app;
+  await openHome(app);
+  const box = await restingBox(page, 'Banner');
+  const y = box.y + box.height / 2;
+  await touchDrag(app, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+  expect(await restingAfter(app, 'Banner', SETTLE)).toEqual(['Banner 2']);
+  expect(await restingAfter(app, 'Banner', 20_000)).toEqual(['Banner 2']);
+});
+
+test.describe('without a touchscreen', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('a mouse over the banner holds it, and it takes up its period once the mouse leaves', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openHome(app);
+    const box = await restingBox(page, 'Banner');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await restingAfter(app, 'Banner', 12_000)).toEqual(['Banner 1']);
+    const title = await page.getByRole('heading', { name: 'Quillmart' }).boundingBox();
+    await page.mouse.move(title!.x + title!.width / 2, title!.y + title!.height / 2);
+    expect(await restingAfter(app, 'Banner', 8000 - 100)).toEqual(['Banner 1']);
+    expect(await restingAfter(app, 'Banner', LANDED - 7900)).toEqual(['Banner 2']);
+  });
+
+  test('the keyboard reaches "Pause banner", which shows itself and stops the banner for good', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openHome(app);
+    const pause = page.getByRole('button', { name: 'Pause banner', exact: true });
+    await expect(pause).toHaveCSS('opacity', '0');
+    for (let presses = 0; !(await pause.evaluate((el) => el === document.activeElement));) {
+      expect(presses++, 'Tab presses to reach the pause control').toBeLessThan(40);
+      await page.keyboard.press('Tab');
+      await app.runFor(16);
+    }
+    // Focus alone holds the banner; moving on lets it go.
+    expect(await restingAfter(app, 'Banner', 12_000)).toEqual(['Banner 1']);
+    const shown = await pause.boundingBox();
+    expect(shown!.width).toBeGreaterThan(44);
+    expect(shown!.height).toBeGreaterThanOrEqual(32);
+    await expect(pause).toHaveCSS('opacity', '1');
+    await app.shot('home-pause-focused');
+
+    await page.keyboard.press('Enter');
+    await app.runFor(16);
+    const play = page.getByRole('button', { name: 'Play banner', exact: true });
+    await expect(play).toBeFocused();
+    await page.keyboard.press('Tab');
+    await app.runFor(16);
+    await expect(play).not.toBeFocused();
+    expect(await restingAfter(app, 'Banner', 20_000)).toEqual(['Banner 1']);
+
+    await page.keyboard.press('Shift+Tab');
+    await app.runFor(16);
+    await expect(play).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    expect(await restingAfter(app, 'Banner', LANDED)).toEqual(['Banner 2']);
+  });
+});

@@ -108,7 +108,7 @@ export function HomeScreen() {
         }
       >
         <CategoryList onOpenCategory={openCategory} />
-        <ImageSlider slides={imgList()} label="Banner" />
+        <ImageSlider slides={imgList()} label="Banner" name="banner" />
         {productList.map((product) => (
           <ProductTile
             key={product.name}

@@ -111,7 +111,13 @@ export function ProductDetails() {
           </View>
         </View>
       </View>
-      <ImageSlider slides={imgList()} height={200} label="Product photo" onPress={openPhoto} />
+      <ImageSlider
+        slides={imgList()}
+        height={200}
+        label="Product photo"
+        name="product photos"
+        onPress={openPhoto}
+      />
       <View style={styles.block}>
         <View style={styles.row}>
           <PricePair
@@ -143,7 +149,7 @@ export function ProductDetails() {
       <View style={styles.block}>
         <Text style={styles.description}>{DESCRIPTION}</Text>
       </View>
-      <ImageSlider slides={sliderImageList()} label="Banner" />
+      <ImageSlider slides={sliderImageList()} label="Banner" name="banner" />
       <Heading title="Similar Products" />
       {map(productList, (index, product) => (
         <ProductTile key={index} variant="similar" product={product} />

@@ -10,9 +10,11 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { fastOutSlowInEasing } from '../animation';
 import { type AssetPath, assetSource } from '../models/assets';
 import { useIsCovered } from '../navigation';
+import { useMotionPreferences } from '../platform/reduced_motion';
 import { startInterval } from '../services/live_resources';
 import { colors } from '../theme';
 import { useColumnSize } from './column';
+import { isKeyboardFocus, PauseControl } from './pause_control';
 import { Ripple } from './ripple';
 
 export const SLIDE_PERIOD = 8000;
@@ -37,6 +39,36 @@ export const slideAnimation = {
   easing: fastOutSlowInEasing,
 } as const;
 
+export interface Stillness {
+  /** The system asks for less motion. */
+  reducedMotion: boolean;
+  /** A phone's screen reader runs: a slide that moves by itself moves its reading place. */
+  screenReader: boolean;
+  /** A finger is on the slides. */
+  touching: boolean;
+  /** A mouse or pen hovers over them. */
+  hovering: boolean;
+  /** Keyboard focus is on a control inside them. */
+  focusedWithin: boolean;
+  /** The shopper stopped them: by a swipe, or with the pause control. */
+  stopped: boolean;
+}
+
+/**
+ * Whether the slides advance by themselves. Anything that holds them makes them wait; taken
+ * away, they wait a whole period again before the next slide.
+ */
+export function advancesByItself(s: Stillness): boolean {
+  return !(
+    s.reducedMotion ||
+    s.screenReader ||
+    s.touching ||
+    s.hovering ||
+    s.focusedWithin ||
+    s.stopped
+  );
+}
+
 interface ImageSliderProps {
   /** Asset paths, one per slide. */
   slides: readonly AssetPath[];
@@ -44,6 +76,8 @@ interface ImageSliderProps {
   height?: number;
   /** Slide i is announced as "<label> i", counted from 1. */
   label: string;
+  /** What the slides are, for the pause control: "Pause <name>". */
+  name: string;
   /** Makes each slide a button; told the index of the slide tapped. */
   onPress?: (index: number) => void;
 }
@@ -55,12 +89,14 @@ interface Slide {
 
 /**
  * Full-width slides, one at a time, wrapping both ways and advancing by themselves while their
- * screen is the one shown. Memoised: a redraw of the host has nothing to change here.
+ * screen is the one shown and nothing holds them (`advancesByItself`). Memoised: a redraw of the
+ * host has nothing to change here.
  */
 export const ImageSlider = memo(function ImageSlider({
   slides,
   height: givenHeight,
   label,
+  name,
   onPress,
 }: ImageSliderProps) {
   const { width } = useColumnSize();
@@ -76,11 +112,37 @@ export const ImageSlider = memo(function ImageSlider({
   // press; a swipe by hand is not a tap. Set from the drag's first move until the slide settles.
   const swiping = useRef(false);
 
+  const { reduceMotion, screenReader } = useMotionPreferences();
+  const [touching, setTouching] = useState(false);
+  const [hovering, setHovering] = useState(false);
+  const [focusedWithin, setFocusedWithin] = useState(false);
+  const [stopped, setStopped] = useState(false);
+  const advancing =
+    shown &&
+    advancesByItself({
+      reducedMotion: reduceMotion,
+      screenReader,
+      touching,
+      hovering,
+      focusedWithin,
+      stopped,
+    });
+  // The carousel reports its own steps and a hand's alike; this tells them apart.
+  const selfTurn = useRef(false);
+
   useEffect(() => {
-    // The period starts again each time the screen is shown, and nothing ticks once it has gone.
-    if (!shown) return;
-    return startInterval(() => carousel.current?.next(), SLIDE_PERIOD);
-  }, [shown]);
+    // The period starts again each time the slides are let go, and nothing ticks once the
+    // screen has gone.
+    if (!advancing) return;
+    return startInterval(() => {
+      selfTurn.current = true;
+      try {
+        carousel.current?.next();
+      } finally {
+        selfTurn.current = false;
+      }
+    }, SLIDE_PERIOD);
+  }, [advancing]);
 
   const renderItem = useCallback(
     ({ item }: { item: Slide }) => {
@@ -121,7 +183,21 @@ export const ImageSlider = memo(function ImageSlider({
   useEffect(() => startTransition(() => setLive(true)), []);
 
   return (
-    <View style={styles.slider}>
+    <View
+      style={styles.slider}
+      onTouchStart={() => setTouching(true)}
+      onTouchEnd={(e) => setTouching(e.nativeEvent.touches.length > 0)}
+      onTouchCancel={(e) => setTouching(e.nativeEvent.touches.length > 0)}
+      onPointerEnter={(e) => {
+        if (e.nativeEvent.pointerType !== 'touch') setHovering(true);
+      }}
+      onPointerLeave={() => setHovering(false)}
+      onFocus={(e) => setFocusedWithin(isKeyboardFocus(e.target))}
+      onBlur={() => setFocusedWithin(false)}
+    >
+      {reduceMotion || screenReader ? null : (
+        <PauseControl name={name} stopped={stopped} onToggle={() => setStopped((s) => !s)} />
+      )}
       {live ? null : <View style={{ width, height }}>{renderItem({ item: data[0] })}</View>}
       {live ? (
         <Carousel
@@ -135,6 +211,8 @@ export const ImageSlider = memo(function ImageSlider({
           onConfigurePanGesture={configureSwipe}
           onScrollStart={() => {
             swiping.current = true;
+            // A shopper who turned the slides by hand has them where they want them.
+            if (!selfTurn.current) setStopped(true);
           }}
           onSnapToItem={(index) => {
             swiping.current = false;

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { advancesByItself, type Stillness } from './image_slider';
+import { resetCartStoreForTests } from '../services/cart_store';
+import { renderRoute } from '../test/renderWithNavigation';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const banner = () =>
+  screen
+    .getAllByLabelText(/^Banner \d$/)
+    .map((b) => b.props.accessibilityLabel as string)
+    .join();
+
+const free: Stillness = {
+  reducedMotion: false,
+  screenReader: false,
+  touching: false,
+  hovering: false,
+  focusedWithin: false,
+  stopped: false,
+};
+
+describe('whether the slides advance by themselves', () => {
+  it.each<[string, Partial<Stillness>, boolean]>([
+    ['nothing holds them', {}, true],
+    ['the system asks for less motion', { reducedMotion: true }, false],
+    ['a screen reader runs', { screenReader: true }, false],
+    ['a finger is on them', { touching: true }, false],
+    ['a mouse hovers them', { hovering: true }, false],
+    ['keyboard focus is inside', { focusedWithin: true }, false],
+    ['the shopper stopped them', { stopped: true }, false],
+    ['a finger lifts from slides the shopper stopped', { stopped: true, touching: false }, false],
+  ])('when %s: %s', (_, held, advancing) => {
+    expect(advancesByItself({ ...free, ...held })).toBe(advancing);
+  });
+});
+
+type Listener = (on: boolean) => void;
+let listeners: Map<string, Set<Listener>>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetCartStoreForTests();
+  listeners = new Map();
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+    event: string,
+    listener: Listener,
+  ) => {
+    const set = listeners.get(event) ?? new Set();
+    listeners.set(event, set);
+    set.add(listener);
+    return { remove: () => set.delete(listener) };
+  }) as never);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function openHome() {
+  renderRoute('/home');
+  // The system's settings are read by promise.
+  await act(async () => {});
+  advance(1);
+}
+
+/**
+ * The slider's own box. A touch bubbles to it past the carousel's handlers, as on a phone;
+ * the test renderer hands an event to the nearest handler only.
+ */
+function sliderOf(label: string) {
+  let node = screen.getByLabelText(label).parent;
+  while (node && !node.props.onPointerEnter) node = node.parent;
+  if (!node) throw new Error(`no slider around ${label}`);
+  return node;
+}
+
+describe('the home banner', () => {
+  it('holds under a finger and waits a whole period again once it lifts', async () => {
+    await openHome();
+    const slider = sliderOf('Banner 1');
+    fireEvent(slider, 'touchStart', { nativeEvent: { touches: [{}] } });
+    advance(20_000);
+    expect(banner()).toBe('Banner 1');
+    fireEvent(slider, 'touchEnd', { nativeEvent: { touches: [] } });
+    advance(7990);
+    expect(banner()).toBe('Banner 1');
+    advance(810);
+    expect(banner()).toBe('Banner 2');
+  });
+
+  it('stays put with reduced motion on at start, and follows it turned off and on', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    await openHome();
+    advance(20_000);
+    expect(banner()).toBe('Banner 1');
+
+    act(() => listeners.get('reduceMotionChanged')?.forEach((l) => l(false)));
+    advance(7990);
+    expect(banner()).toBe('Banner 1');
+    advance(810);
+    expect(banner()).toBe('Banner 2');
+
+    act(() => listeners.get('reduceMotionChanged')?.forEach((l) => l(true)));
+    advance(20_000);
+    expect(banner()).toBe('Banner 2');
+  });
+});
