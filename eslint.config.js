@@ -53,6 +53,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: paperGuard }] },
   },
   {
+    // The testing library renders, fires events and acts asynchronously: a call left unawaited
+    // lets the test read the screen before React has drawn it, or overlaps the next act().
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**/*.ts', 'src/test/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     // Playwright fixtures hand their value on through a function named `use`; it is not a hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
@@ -82,6 +89,10 @@ module.exports = defineConfig([
     },
   },
   {
+    // The plugin's alphabetical comparator does not order a parent path against a sibling one
+    // (it falls back to their segment counts), so with both in one group the result depended on
+    // the engine's sort and differed between Node versions. Siblings and the index are ranked
+    // after the parents, still in the same block, and each rank is ordered alphabetically alone.
     rules: {
       'import/order': [
         'warn',
@@ -89,6 +100,8 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc' },
           'newlines-between': 'always',
           groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '{.,./**}', group: 'parent', position: 'after' }],
+          distinctGroup: false,
         },
       ],
     },

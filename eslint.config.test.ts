@@ -66,3 +66,32 @@ describe("Paper's import guard", () => {
     ]);
   });
 });
+
+describe('import order', () => {
+  // Parents, then siblings and the index; the pairs of parent and sibling paths here are the
+  // ones the plugin's comparator cannot order between themselves.
+  const sorted = [
+    "import { a } from '../animation/AnimationController';",
+    "import { b } from '../theme';",
+    "import { c } from '../widgets/heading';",
+    "import d from '.';",
+    "import { e } from './column';",
+    "import { f } from './splash/hand_over';",
+  ];
+
+  function fixed(lines: string[]): string[] {
+    const code = `${lines.join('\n')}\n\nexport const used = [a, b, c, d, e, f];\n`;
+    const { output } = linter.verifyAndFix(code, config, `${__dirname}/src/widgets/example.tsx`);
+    return output.split('\n').filter((line) => line.startsWith('import'));
+  }
+
+  // Every rotation of the sorted and of the reversed list: each line starts at each place once.
+  const starts = [sorted, [...sorted].reverse()].flatMap((lines) =>
+    lines.map((_, i) => [...lines.slice(i), ...lines.slice(0, i)]),
+  );
+
+  it('comes out the same whatever order the imports start in', () => {
+    const outcomes = new Set(starts.map((lines) => fixed(lines).join('\n')));
+    expect([...outcomes]).toEqual([sorted.join('\n')]);
+  });
+});

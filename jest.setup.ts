@@ -42,8 +42,9 @@ jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () =>
   jest.requireActual('./src/test/drawerLayoutStandIn'),
 );
 
-// The keyboard library's own mock turns its scroll view into a plain ScrollView; this one keeps a
-// component of that name, so a test can tell a form body from any other scrolling body. Its
+// The keyboard library's own mock turns its scroll view into a plain ScrollView; this one hands its
+// props (bottomOffset among them) on to the native scroll view, so a test can tell a form body
+// from any other scrolling body. Its
 // keyboard state follows React Native's keyboard events, so a test can raise and drop the keyboard.
 jest.mock('react-native-keyboard-controller', () => {
   const { createElement, useSyncExternalStore } = jest.requireActual<typeof React>('react');

@@ -9,10 +9,10 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from '../e2e/chromium.cjs';
 import { longTaskFigures } from './long_tasks.mjs';
 import { signInComplete } from './phases.mjs';
 import { installRecorder } from './recorder.mjs';
-import { chromiumPath } from '../e2e/chromium.cjs';
 
 const CPU_THROTTLE = 4;
 const TIMEOUT = 60_000;

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from '../e2e/chromium.cjs';
 import { BUDGET, withinBudget } from './budget.mjs';
 import { describe as describeVisits, firstVisits, SLOW_4G } from './first_visit.mjs';
 import { lighthouse } from './lighthouse.mjs';
@@ -19,7 +20,6 @@ import { phases as corePhases } from './phases.mjs';
 import { installRecorder } from './recorder.mjs';
 import { repeatVisit } from './repeat_visit.mjs';
 import { frameStats, round } from './stats.mjs';
-import { chromiumPath } from '../e2e/chromium.cjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');

@@ -2,11 +2,11 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { drag, safeArea, tap, tryReach } from '../finger';
+import { type App, appMounted } from '../fixtures';
 import { type Control, look } from './controls';
 import { addresses } from './paths';
 import { Random } from './random';
-import { drag, safeArea, tap, tryReach } from '../finger';
-import { type App, appMounted } from '../fixtures';
 
 const PICTURE = path.join(__dirname, '..', 'fixtures', 'sunset.jpg');
 

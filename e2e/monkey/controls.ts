@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { type Stack, stackInPage } from './stack';
 import type { Box } from '../finger';
+import { type Stack, stackInPage } from './stack';
 
 export interface Control {
   id: number;

@@ -1,5 +1,5 @@
-import { displayFrameClock, type FrameClock } from './frameClock';
 import { register } from '../services/live_resources';
+import { displayFrameClock, type FrameClock } from './frameClock';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 

@@ -11,9 +11,9 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderUnderStrictMode<T>(hook: () => T) {
+async function renderUnderStrictMode<T>(hook: () => T) {
   let renders = 0;
-  const view = renderHook(
+  const view = await renderHook(
     () => {
       renders++;
       return hook();
@@ -24,46 +24,46 @@ function renderUnderStrictMode<T>(hook: () => T) {
 }
 
 describe('animation hooks under StrictMode', () => {
-  it('a controller survives the extra effect run on mount and stops on unmount', () => {
-    const { result, unmount } = renderUnderStrictMode(() => useAnimationController(100));
+  it('a controller survives the extra effect run on mount and stops on unmount', async () => {
+    const { result, unmount } = await renderUnderStrictMode(() => useAnimationController(100));
     const controller = result.current;
-    act(() => controller.forward());
-    advance(50);
+    await act(() => controller.forward());
+    await advance(50);
     expect(controller.value).toBeGreaterThan(0.3);
-    unmount();
+    await unmount();
     const left = controller.value;
-    advance(100);
+    await advance(100);
     expect(controller.value).toBe(left);
     expect(controller.isAnimating).toBe(false);
   });
 
-  it('the shared value follows every tick without rendering the component again', () => {
-    const { result, renders } = renderUnderStrictMode(() => {
+  it('the shared value follows every tick without rendering the component again', async () => {
+    const { result, renders } = await renderUnderStrictMode(() => {
       const controller = useAnimationController(100);
       return { controller, shared: useControllerSharedValue(controller) };
     });
     const { controller, shared } = result.current;
     const before = renders();
-    act(() => controller.forward());
+    await act(() => controller.forward());
     for (const ms of [20, 30, 60]) {
-      advance(ms);
+      await advance(ms);
       expect(shared.get()).toBe(controller.value);
     }
     expect(shared.get()).toBe(1);
     expect(renders()).toBe(before);
   });
 
-  it('the status is read fresh after each change, not kept from the render before', () => {
-    const { result } = renderUnderStrictMode(() => {
+  it('the status is read fresh after each change, not kept from the render before', async () => {
+    const { result } = await renderUnderStrictMode(() => {
       const controller = useAnimationController(100);
       return { controller, status: useAnimationStatus(controller) };
     });
-    act(() => result.current.controller.forward());
+    await act(() => result.current.controller.forward());
     expect(result.current.status).toBe('forward');
-    advance(120);
+    await advance(120);
     expect(result.current.status).toBe('completed');
-    act(() => result.current.controller.reverse());
-    advance(120);
+    await act(() => result.current.controller.reverse());
+    await advance(120);
     expect(result.current.status).toBe('dismissed');
   });
 });
@@ -71,10 +71,10 @@ describe('animation hooks under StrictMode', () => {
 describe('the shared value on a JS thread too busy to tick', () => {
   // The controller's clock never moves: no tick reaches its listeners, as on a phone whose JS
   // thread is mounting a screen. Reanimated's own frames still come.
-  function stalled(duration: number) {
+  async function stalled(duration: number) {
     const clock = new ManualFrameClock();
     const controller = new AnimationController({ duration, clock });
-    const { result } = renderHook(() => useControllerSharedValue(controller));
+    const { result } = await renderHook(() => useControllerSharedValue(controller));
     return { controller, shared: result.current, clock };
   }
 
@@ -106,12 +106,12 @@ describe('the shared value on a JS thread too busy to tick', () => {
         [700, 0.75],
       ],
     ],
-  ])('%s', (_, start, samples) => {
-    const { controller, shared, clock } = stalled(400);
-    act(() => start(controller));
+  ])('%s', async (_, start, samples) => {
+    const { controller, shared, clock } = await stalled(400);
+    await act(() => start(controller));
     let at = 0;
     for (const [ms, value] of samples) {
-      advance(ms - at);
+      await advance(ms - at);
       at = ms;
       expect(shared.get()).toBeCloseTo(value, 5);
     }
@@ -119,34 +119,34 @@ describe('the shared value on a JS thread too busy to tick', () => {
     expect(controller.value).not.toBe(shared.get());
   });
 
-  it('stops, reverses and resets where the controller says', () => {
-    const { controller, shared, clock } = stalled(400);
-    act(() => controller.forward());
-    advance(100);
+  it('stops, reverses and resets where the controller says', async () => {
+    const { controller, shared, clock } = await stalled(400);
+    await act(() => controller.forward());
+    await advance(100);
     // The controller's clock catches up with one tick at 0.25, then turns back.
-    act(() => clock.advance(100));
-    act(() => controller.reverse());
+    await act(() => clock.advance(100));
+    await act(() => controller.reverse());
     expect(shared.get()).toBeCloseTo(0.25, 5);
-    advance(50);
+    await advance(50);
     expect(shared.get()).toBeCloseTo(0.125, 5);
-    act(() => controller.stop());
-    advance(200);
+    await act(() => controller.stop());
+    await advance(200);
     expect(shared.get()).toBeCloseTo(0.25, 5);
-    act(() => controller.forward());
-    advance(100);
-    act(() => controller.reset());
-    advance(100);
+    await act(() => controller.forward());
+    await advance(100);
+    await act(() => controller.reset());
+    await advance(100);
     expect(shared.get()).toBe(0);
   });
 
-  it('a piece mounted mid-run joins the run where the clock has it', () => {
+  it('a piece mounted mid-run joins the run where the clock has it', async () => {
     const clock = new ManualFrameClock();
     const controller = new AnimationController({ duration: 400, clock });
     controller.forward();
-    act(() => clock.advance(100));
-    const { result } = renderHook(() => useControllerSharedValue(controller));
+    await act(() => clock.advance(100));
+    const { result } = await renderHook(() => useControllerSharedValue(controller));
     expect(result.current.get()).toBeCloseTo(0.25, 5);
-    advance(150);
+    await advance(150);
     expect(result.current.get()).toBeCloseTo(0.625, 5);
   });
 });

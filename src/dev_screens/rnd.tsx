@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from './skeleton';
 import { useNav } from '../navigation';
 import { colors, space } from '../theme';
 import { useColumnSize } from '../widgets/column';
 import { Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
+import { Skeleton } from './skeleton';
 
 /** A development screen: one list row of shimmering placeholders. */
 export function Test() {

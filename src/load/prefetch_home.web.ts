@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
-import { homeFirstPictures } from './home_pictures';
 import { assetSource } from '../models/assets';
+import { homeFirstPictures } from './home_pictures';
 
 /**
  * Fetches and decodes home's first pictures while the splash and sign-in run. The web's image

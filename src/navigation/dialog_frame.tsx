@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
-import { useNav } from './nav';
 import { FocusScope } from '../widgets/focus_scope';
+import { useNav } from './nav';
 
 interface DialogFrameProps {
   /** Whether a tap on the scrim closes the dialog. */

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyScreen } from './lazy';
 import { RETRY_WAITS } from '../load/retry';
+import { lazyScreen } from './lazy';
 
 const Shown = () => <Text>screen drawn</Text>;
 const Failed = ({ retry }: { retry: () => void }) => (

@@ -30,6 +30,7 @@ export function lazyScreen<P extends object>(
   let pending: Promise<void> | undefined;
   // The same load, never rejecting: what a render waits on before it looks at the outcome.
   let settled: Promise<void> | undefined;
+  let settledMarked = false;
   let failure: { error: unknown } | undefined;
   // Whether a drawn screen waited on this load. A failure nobody waited on (a preload ahead of
   // need) is old news by the time the screen is drawn, so that draw tries afresh.
@@ -47,27 +48,35 @@ export function lazyScreen<P extends object>(
           throw error;
         },
       );
-      settled = pending.catch(() => {});
+      const done = pending.catch(() => {});
+      settledMarked = false;
+      // Marked the way React reads a settled promise, so `use` returns at once once it is in.
+      void done.then(() => {
+        Object.assign(done, { status: 'fulfilled', value: undefined });
+        if (settled === done) settledMarked = true;
+      });
+      settled = done;
     }
     return pending;
   };
   const Lazy = (props: P) => {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
+    if (!loaded && (!failure || !awaited)) {
+      void preload();
+      awaited = true;
+    }
+    // Whatever the outcome: a render that suspended on the load calls `use` again when React
+    // replays it, or React reports a conditional `use`. Code that is in, on a load not yet
+    // marked settled, is drawn without that one suspense.
+    if (settled && (!loaded || settledMarked)) use(settled);
     if (!loaded) {
-      if (!failure || !awaited) {
-        void preload();
-        awaited = true;
-        use(settled!);
-      }
-      if (!loaded) {
-        if (!Failed) throw failure!.error;
-        return createElement(Failed, {
-          retry: () => {
-            void preload();
-            redraw();
-          },
-        });
-      }
+      if (!Failed) throw failure!.error;
+      return createElement(Failed, {
+        retry: () => {
+          void preload();
+          redraw();
+        },
+      });
     }
     return createElement(loaded, props);
   };

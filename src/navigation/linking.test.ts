@@ -2,8 +2,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { createLinking, pathForState, routesForPath, stateForPath } from './linking';
 import { renderAddress } from '../test/renderWithNavigation';
+import { createLinking, pathForState, routesForPath, stateForPath } from './linking';
 
 // The deep-link prefix comes from the app's manifest, which Jest does not have.
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `quillmart://${path}` }));
@@ -169,15 +169,15 @@ describe('a screen opened by its address', () => {
     ['/category', 'Category List'],
     ['/signup', 'Create an account'],
     ['/addresses/new', 'SAVE'],
-  ])('%s has a back arrow that leads to the screen its road comes from', (address, shown) => {
-    const { routeNames } = renderAddress(address);
+  ])('%s has a back arrow that leads to the screen its road comes from', async (address, shown) => {
+    const { routeNames } = await renderAddress(address);
     const stack = names(routesForPath(address))!;
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(routeNames()).toEqual(stack);
     expect(screen.getByText(shown, { exact: false })).toBeOnTheScreen();
     // The topmost back arrow: the screens beneath are drawn too.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await act(() => jest.advanceTimersByTime(1000));
     expect(routeNames()).toEqual(stack.slice(0, -1));
     expect(screen.queryByText(shown, { exact: false })).toBeNull();
   });

@@ -7,8 +7,8 @@ import {
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList, RouteName } from './routes';
 import { isAssetPath } from '../models/assets';
+import type { RootStackParamList, RouteName } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Query = Record<string, string>;

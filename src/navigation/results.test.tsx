@@ -2,10 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { renderWithNavigation } from '../test/renderWithNavigation';
 import { DialogFrame } from './dialog_frame';
 import { type Nav, useNav } from './nav';
 import { dialogTransition } from './transitions';
-import { renderWithNavigation } from '../test/renderWithNavigation';
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 const answers: unknown[] = [];
@@ -27,7 +27,7 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
 function Caller() {
   const nav = untyped(useNav());
   const ask = (name: string) => () => {
-    nav.pushForResult(name).then((answer) => answers.push(answer));
+    void nav.pushForResult(name).then((answer) => answers.push(answer));
   };
   return (
     <View>
@@ -60,7 +60,8 @@ function setup() {
   ]);
 }
 
-const press = (name: string): void => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string): Promise<void> =>
+  fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -71,10 +72,10 @@ describe('pushForResult', () => {
     [
       'answered twice in a row',
       'Ask page',
-      (): void => {
+      async (): Promise<void> => {
         const answer = screen.getByRole('button', { name: 'Answer' });
-        fireEvent.press(answer);
-        fireEvent.press(answer);
+        await fireEvent.press(answer);
+        await fireEvent.press(answer);
       },
       'picked',
     ],
@@ -82,25 +83,25 @@ describe('pushForResult', () => {
     ['closed by its backdrop', 'Ask dialog', () => press('Dismiss'), undefined],
     ['closed by back', 'Ask dialog', 'back', undefined],
   ] as const)('resolves once when %s', async (_, ask, leave, expected) => {
-    const { navigationRef, routeNames } = setup();
-    press(ask);
-    settle();
-    if (leave === 'back') act(() => navigationRef.goBack());
-    else leave();
-    settle();
+    const { navigationRef, routeNames } = await setup();
+    await press(ask);
+    await settle();
+    if (leave === 'back') await act(() => navigationRef.goBack());
+    else await leave();
+    await settle();
     await act(async () => {});
     expect(routeNames()).toEqual(['Caller']);
     expect(answers).toEqual([expected]);
   });
 
   it('resolves with nothing when the caller goes first, and its answer never lands', async () => {
-    const { navigationRef } = setup();
-    press('Ask page');
-    settle();
-    act(() =>
+    const { navigationRef } = await setup();
+    await press('Ask page');
+    await settle();
+    await act(() =>
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Elsewhere' }] })),
     );
-    settle();
+    await settle();
     await act(async () => {});
     expect(answers).toEqual([undefined]);
   });

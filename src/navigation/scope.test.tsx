@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { renderWithNavigation } from '../test/renderWithNavigation';
 import { useHeroes } from './hero';
 import { useNav } from './nav';
-import { renderWithNavigation } from '../test/renderWithNavigation';
 
 const frame = { x: 1, y: 2, width: 3, height: 4 };
 
@@ -28,17 +28,17 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('navigation scope', () => {
-  it('carries a hero between the routes of one tree, and a second tree starts clean', () => {
-    const first = renderWithNavigation([
+  it('carries a hero between the routes of one tree, and a second tree starts clean', async () => {
+    const first = await renderWithNavigation([
       { name: 'Launcher', component: Launcher },
       { name: 'Reader', component: Reader },
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('frame waiting')).toBeOnTheScreen();
-    first.unmount();
+    await first.unmount();
 
-    renderWithNavigation([{ name: 'Reader', component: Reader }]);
+    await renderWithNavigation([{ name: 'Reader', component: Reader }]);
     expect(screen.getByText('nothing waiting')).toBeOnTheScreen();
   });
 });

@@ -23,8 +23,8 @@ function systemWith(on: Partial<Record<Setting, boolean | Promise<boolean>>>) {
   }
 }
 
-function change(event: string, on: boolean) {
-  act(() => listeners.get(event)?.forEach((l) => l(on)));
+async function change(event: string, on: boolean) {
+  await act(() => listeners.get(event)?.forEach((l) => l(on)));
 }
 
 function Shown() {
@@ -43,7 +43,7 @@ const metrics = {
 };
 
 async function renderApp() {
-  const utils = render(
+  const utils = await render(
     <AppProviders initialMetrics={metrics}>
       <Shown />
     </AppProviders>,
@@ -109,9 +109,9 @@ describe(`the contrast the system asks for, on ${Platform.OS}`, () => {
   it.each(asking)('follows %s turned on and off while running', async (_, __, event) => {
     systemWith({});
     await renderApp();
-    change(event, true);
+    await change(event, true);
     expect(screen.getByText(more)).toBeOnTheScreen();
-    change(event, false);
+    await change(event, false);
     expect(screen.getByText(standard)).toBeOnTheScreen();
   });
 
@@ -120,7 +120,7 @@ describe(`the contrast the system asks for, on ${Platform.OS}`, () => {
     let answer: (on: boolean) => void = () => {};
     systemWith({ [setting]: new Promise<boolean>((resolve) => (answer = resolve)) });
     await renderApp();
-    change(event, true);
+    await change(event, true);
     await act(async () => answer(false));
     expect(screen.getByText(more)).toBeOnTheScreen();
   });
@@ -128,7 +128,7 @@ describe(`the contrast the system asks for, on ${Platform.OS}`, () => {
   it('stops listening when the app goes', async () => {
     systemWith({});
     const { unmount } = await renderApp();
-    unmount();
+    await unmount();
     expect([...listeners.values()].every((set) => set.size === 0)).toBe(true);
   });
 });

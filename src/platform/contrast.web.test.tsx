@@ -19,9 +19,9 @@ function browserWith(matches: boolean) {
   Object.assign(window, { matchMedia });
   return {
     listeners,
-    set(on: boolean) {
+    async set(on: boolean) {
       query.matches = on;
-      act(() => listeners.forEach((l) => l()));
+      await act(() => listeners.forEach((l) => l()));
     },
   };
 }
@@ -34,23 +34,23 @@ describe('the contrast a browser asks for', () => {
   it.each([
     [false, 'standard'],
     [true, 'more'],
-  ])('prefers-contrast: more %s at start gives %s', (matches, contrast) => {
+  ])('prefers-contrast: more %s at start gives %s', async (matches, contrast) => {
     browserWith(matches);
-    expect(renderHook(useSystemContrast).result.current).toBe(contrast);
+    expect((await renderHook(useSystemContrast)).result.current).toBe(contrast);
   });
 
-  it('follows the setting as it changes, and stops listening when the app goes', () => {
+  it('follows the setting as it changes, and stops listening when the app goes', async () => {
     const browser = browserWith(false);
-    const { result, unmount } = renderHook(useSystemContrast);
-    browser.set(true);
+    const { result, unmount } = await renderHook(useSystemContrast);
+    await browser.set(true);
     expect(result.current).toBe('more');
-    browser.set(false);
+    await browser.set(false);
     expect(result.current).toBe('standard');
-    unmount();
+    await unmount();
     expect(browser.listeners.size).toBe(0);
   });
 
-  it('keeps the standard shade where the browser has no matchMedia', () => {
-    expect(renderHook(useSystemContrast).result.current).toBe('standard');
+  it('keeps the standard shade where the browser has no matchMedia', async () => {
+    expect((await renderHook(useSystemContrast)).result.current).toBe('standard');
   });
 });

@@ -30,12 +30,12 @@ describe.each([
 ] as const)('%s on a phone', (key, read, event) => {
   it('is read at start and follows the setting turned off and on', async () => {
     jest.spyOn(AccessibilityInfo, read).mockResolvedValue(true);
-    const { result } = renderHook(() => useMotionPreferences());
+    const { result } = await renderHook(() => useMotionPreferences());
     await act(async () => {});
     expect(result.current[key]).toBe(true);
-    change(event, false);
+    await change(event, false);
     expect(result.current[key]).toBe(false);
-    change(event, true);
+    await change(event, true);
     expect(result.current[key]).toBe(true);
   });
 
@@ -44,16 +44,16 @@ describe.each([
     jest
       .spyOn(AccessibilityInfo, read)
       .mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
-    const { result } = renderHook(() => useMotionPreferences());
-    change(event, false);
+    const { result } = await renderHook(() => useMotionPreferences());
+    await change(event, false);
     await act(async () => answer(true));
     expect(result.current[key]).toBe(false);
   });
 
-  it('stops listening once the slides have gone', () => {
-    const { unmount } = renderHook(() => useMotionPreferences());
+  it('stops listening once the slides have gone', async () => {
+    const { unmount } = await renderHook(() => useMotionPreferences());
     expect(listeners.get(event)?.size).toBe(1);
-    unmount();
+    await unmount();
     expect(listeners.get(event)?.size).toBe(0);
   });
 });

@@ -19,9 +19,9 @@ function browserWith(matches: boolean) {
   Object.assign(window, { matchMedia });
   return {
     listeners,
-    set(on: boolean) {
+    async set(on: boolean) {
       query.matches = on;
-      act(() => listeners.forEach((l) => l()));
+      await act(() => listeners.forEach((l) => l()));
     },
   };
 }
@@ -31,19 +31,19 @@ afterEach(() => {
 });
 
 describe('reduced motion in the browser', () => {
-  it.each([true, false])('reads %s at start and follows its changes', (start) => {
+  it.each([true, false])('reads %s at start and follows its changes', async (start) => {
     const browser = browserWith(start);
-    const { result } = renderHook(() => useMotionPreferences());
+    const { result } = await renderHook(() => useMotionPreferences());
     expect(result.current.reduceMotion).toBe(start);
-    browser.set(!start);
+    await browser.set(!start);
     expect(result.current.reduceMotion).toBe(!start);
   });
 
-  it('stops listening once the slides have gone', () => {
+  it('stops listening once the slides have gone', async () => {
     const browser = browserWith(false);
-    const { unmount } = renderHook(() => useMotionPreferences());
+    const { unmount } = await renderHook(() => useMotionPreferences());
     expect(browser.listeners.size).toBe(1);
-    unmount();
+    await unmount();
     expect(browser.listeners.size).toBe(0);
   });
 });

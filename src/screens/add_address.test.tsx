@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { renderRoute } from '../test/renderWithNavigation';
 import { cutTo } from '../widgets/hint_field';
@@ -34,19 +33,19 @@ describe('cutTo', () => {
 });
 
 /** The form over the address list over the cart, as checking out leaves them. */
-function openForm() {
-  const view = renderRoute('CartScreen');
-  advance(10);
-  fireEvent.press(screen.getByRole('button', { name: 'CHECKOUT' }));
-  advance(1000);
-  fireEvent.press(screen.getByRole('button', { name: 'Add a New Address' }));
-  advance(1000);
+async function openForm() {
+  const view = await renderRoute('CartScreen');
+  await advance(10);
+  await fireEvent.press(screen.getByRole('button', { name: 'CHECKOUT' }));
+  await advance(1000);
+  await fireEvent.press(screen.getByRole('button', { name: 'Add a New Address' }));
+  await advance(1000);
   return view;
 }
 
 describe('add-address form', () => {
-  it('shows the eight hint-only fields with their keyboards', () => {
-    openForm();
+  it('shows the eight hint-only fields with their keyboards', async () => {
+    await openForm();
     for (const hint of hints) {
       const field = screen.getByPlaceholderText(hint);
       expect(field).toHaveAccessibleName(hint);
@@ -63,27 +62,27 @@ describe('add-address form', () => {
     ['typed', ['5', '56', '560', '5600', '56001', '560016', '5600167'], '560016'],
     ['pasted', ['5600161234567890'], '560016'],
     ['pasted emoji', ['😀'.repeat(10_000)], '😀'.repeat(6)],
-  ])('holds the pin code to 6 characters %s, the counter reading 6/6', (_, steps, kept) => {
-    openForm();
+  ])('holds the pin code to 6 characters %s, the counter reading 6/6', async (_, steps, kept) => {
+    await openForm();
     const pin = screen.getByPlaceholderText('Pincode');
-    for (const text of steps) fireEvent.changeText(pin, text);
+    for (const text of steps) await fireEvent.changeText(pin, text);
     expect(pin).toHaveProp('value', kept);
     expect(screen.getByText('6/6')).toBeOnTheScreen();
   });
 
-  it('counts the pin code as it is typed', () => {
-    openForm();
+  it('counts the pin code as it is typed', async () => {
+    await openForm();
     expect(screen.getByText('0/6')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByPlaceholderText('Pincode'), '56');
+    await fireEvent.changeText(screen.getByPlaceholderText('Pincode'), '56');
     expect(screen.getByText('2/6')).toBeOnTheScreen();
   });
 
-  it('"SAVE" returns to the same address list, filled in or not', () => {
-    const { routeNames } = openForm();
+  it('"SAVE" returns to the same address list, filled in or not', async () => {
+    const { routeNames } = await openForm();
     for (const hint of hints)
-      fireEvent.changeText(screen.getByPlaceholderText(hint), 'x'.repeat(10_000));
-    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
-    advance(1000);
+      await fireEvent.changeText(screen.getByPlaceholderText(hint), 'x'.repeat(10_000));
+    await fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    await advance(1000);
     expect(routeNames()).toEqual(['CartScreen', 'AddressScreen']);
     expect(screen.getAllByRole('radio', { name: 'Deliver to this address' })).toHaveLength(2);
   });
@@ -96,12 +95,19 @@ describe('the forms under a floating SAVE', () => {
     ['AddAddressScreen', 34],
     ['InstructionScreen', 0],
     ['InstructionScreen', 34],
-  ] as const)('%s, home bar %i: keeps the focused field above the button', (route, bottom) => {
-    renderRoute(route, { insets: { top: 0, left: 0, right: 0, bottom } });
-    advance(10);
-    // The button stays where it is while the keyboard is up, so the field is kept above its top.
-    const place = StyleSheet.flatten(screen.getByTestId('floating-button').props.style);
-    const body = screen.UNSAFE_getByType(KeyboardAwareScrollView);
-    expect(body.props.bottomOffset).toBeGreaterThanOrEqual(Number(place.bottom) + FAB_HEIGHT);
-  });
+  ] as const)(
+    '%s, home bar %i: keeps the focused field above the button',
+    async (route, bottom) => {
+      await renderRoute(route, { insets: { top: 0, left: 0, right: 0, bottom } });
+      await advance(10);
+      // The button stays where it is while the keyboard is up, so the field is kept above its top.
+      const place = StyleSheet.flatten(screen.getByTestId('floating-button').props.style);
+      // The keyboard-aware body hands its own props to the native scroll view.
+      const [body, ...others] = screen.container.queryAll(
+        (n) => n.type === 'RCTScrollView' && n.props.bottomOffset !== undefined,
+      );
+      expect(others).toEqual([]);
+      expect(body.props.bottomOffset).toBeGreaterThanOrEqual(Number(place.bottom) + FAB_HEIGHT);
+    },
+  );
 });

@@ -11,17 +11,19 @@ const chosen = () =>
 const FULL = String.fromCodePoint(glyphs.star.codePoint);
 /** Stars drawn full, whether the icon is drawn as the font's character or by its name. */
 const fullStars = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((s) => s.findAll((n) => n.props.name === 'star' || n.props.children === FULL).length)
-    .length;
+  screen.getAllByRole('radio').filter(
+    (s) =>
+      s.queryAll((n) => n.props.name === 'star' || n.props.children === FULL, {
+        includeSelf: true,
+      }).length,
+  ).length;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('AddRatingAndReview', () => {
-  it('opens with one star chosen and an empty review', () => {
-    renderRoute('AddRatingAndReview');
+  it('opens with one star chosen and an empty review', async () => {
+    await renderRoute('AddRatingAndReview');
     expect(chosen()).toEqual(['Rate 1 star']);
     expect(fullStars()).toBe(1);
     const review = screen.getByLabelText('Write Review');
@@ -34,19 +36,19 @@ describe('AddRatingAndReview', () => {
     [[4], 4],
     [[4, 1], 1],
     [[2, 5], 5],
-  ])('taps on stars %p leave %d full stars', (taps, k) => {
-    renderRoute('AddRatingAndReview');
-    for (const t of taps) fireEvent.press(star(t));
+  ])('taps on stars %p leave %d full stars', async (taps, k) => {
+    await renderRoute('AddRatingAndReview');
+    for (const t of taps) await fireEvent.press(star(t));
     expect(fullStars()).toBe(k);
     expect(chosen()).toEqual([k === 1 ? 'Rate 1 star' : `Rate ${k} stars`]);
   });
 
-  it('SUBMIT neither closes the form nor clears it', () => {
-    const { routeNames } = renderRoute('AddRatingAndReview');
-    fireEvent.press(star(3));
-    fireEvent.changeText(screen.getByLabelText('Write Review'), 'Sturdy frame.');
-    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-    run(1000);
+  it('SUBMIT neither closes the form nor clears it', async () => {
+    const { routeNames } = await renderRoute('AddRatingAndReview');
+    await fireEvent.press(star(3));
+    await fireEvent.changeText(screen.getByLabelText('Write Review'), 'Sturdy frame.');
+    await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await run(1000);
     expect(routeNames()).toEqual(['AddRatingAndReview']);
     expect(chosen()).toEqual(['Rate 3 stars']);
     expect(screen.getByLabelText('Write Review')).toHaveDisplayValue('Sturdy frame.');

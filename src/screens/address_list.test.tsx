@@ -34,44 +34,44 @@ const checked = () => {
 };
 const drawn = () => radios().map(glyphsIn);
 
-function openList() {
-  const view = renderRoute('AddressScreen');
-  advance(10);
+async function openList() {
+  const view = await renderRoute('AddressScreen');
+  await advance(10);
   return view;
 }
 
 describe('address list', () => {
-  it('moves the single choice to the tapped card', () => {
-    openList();
+  it('moves the single choice to the tapped card', async () => {
+    await openList();
     expect(checked()).toEqual([true, false]);
     expect(screen.getAllByText('Bangalore, 560016')).toHaveLength(2);
-    fireEvent.press(radios()[1]);
+    await fireEvent.press(radios()[1]);
     expect(checked()).toEqual([false, true]);
-    fireEvent.press(radios()[1]);
+    await fireEvent.press(radios()[1]);
     expect(checked()).toEqual([false, true]);
-    fireEvent.press(radios()[0]);
+    await fireEvent.press(radios()[0]);
     expect(checked()).toEqual([true, false]);
   });
 
-  it('draws the filled radio on the chosen card and the empty one on the other', () => {
-    openList();
+  it('draws the filled radio on the chosen card and the empty one on the other', async () => {
+    await openList();
     expect(drawn()).toEqual([['radioOn'], ['radioOff']]);
-    fireEvent.press(radios()[1]);
+    await fireEvent.press(radios()[1]);
     expect(drawn()).toEqual([['radioOff'], ['radioOn']]);
   });
 
-  it('starts again from the first address each time the list is opened', () => {
-    const { routeNames, navigationRef } = renderRoute('CartScreen');
-    advance(10);
-    const checkout = () => {
-      fireEvent.press(screen.getByRole('button', { name: 'CHECKOUT' }));
-      advance(1000);
+  it('starts again from the first address each time the list is opened', async () => {
+    const { routeNames, navigationRef } = await renderRoute('CartScreen');
+    await advance(10);
+    const checkout = async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'CHECKOUT' }));
+      await advance(1000);
     };
-    checkout();
-    fireEvent.press(radios()[1]);
-    act(() => navigationRef.goBack());
-    advance(1000);
-    checkout();
+    await checkout();
+    await fireEvent.press(radios()[1]);
+    await act(() => navigationRef.goBack());
+    await advance(1000);
+    await checkout();
     expect(routeNames()).toEqual(['CartScreen', 'AddressScreen']);
     expect(checked()).toEqual([true, false]);
     expect(drawn()).toEqual([['radioOn'], ['radioOff']]);
@@ -81,16 +81,16 @@ describe('address list', () => {
     ['"Add a New Address"', 'Add a New Address', 'AddAddressScreen'],
     ['"Add delivery instructions"', 'Add delivery instructions', 'InstructionScreen'],
     ['the wide button', 'DELIVER TO ADDRESS', 'CheckOutScreen'],
-  ])('%s pushes its screen once, and the choice is kept on return', (_, name, route) => {
-    const { routeNames, navigationRef } = openList();
-    fireEvent.press(radios()[1]);
+  ])('%s pushes its screen once, and the choice is kept on return', async (_, name, route) => {
+    const { routeNames, navigationRef } = await openList();
+    await fireEvent.press(radios()[1]);
     const button = screen.getAllByRole('button', { name })[0];
-    fireEvent.press(button);
-    fireEvent.press(button);
-    advance(1000);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await advance(1000);
     expect(routeNames()).toEqual(['AddressScreen', route]);
-    act(() => navigationRef.goBack());
-    advance(1000);
+    await act(() => navigationRef.goBack());
+    await advance(1000);
     expect(checked()).toEqual([false, true]);
   });
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { cartSamples, cartTotals, lowerLine, raiseLine, subTotalOf } from './cart';
 import { glyphs } from '../icons';
 import { money, type Product } from '../models/Product';
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
 import { animatedStyle } from '../test/animatedStyle';
 import { renderRoute } from '../test/renderWithNavigation';
+import { cartSamples, cartTotals, lowerLine, raiseLine, subTotalOf } from './cart';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -86,9 +86,9 @@ describe('line rules', () => {
   });
 });
 
-const openCart = () => {
-  const view = renderRoute('CartScreen');
-  advance(10);
+const openCart = async () => {
+  const view = await renderRoute('CartScreen');
+  await advance(10);
   return view;
 };
 const pill = () => screen.getByRole('button', { name: /^Total \$/ });
@@ -115,18 +115,18 @@ const tap = (label: 'Increase quantity' | 'Decrease quantity', line: number) =>
   fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${label} of `) })[line]);
 
 describe('summary panel', () => {
-  it('opens over 150 ms to the three rows and closes again, its icon following', () => {
-    openCart();
+  it('opens over 150 ms to the three rows and closes again, its icon following', async () => {
+    await openCart();
     expect(pill()).toHaveAccessibleName('Total $6568.4');
     expect(detailHeight()).toBe(0);
     expect(pillIcon()).toBe('info');
     expect(pill()).not.toBeExpanded();
 
-    fireEvent.press(pill());
-    advance(75);
+    await fireEvent.press(pill());
+    await advance(75);
     expect(detailHeight()).toBeCloseTo(40, -1);
     expect(pillIcon()).toBe('info');
-    advance(100);
+    await advance(100);
     expect(detailHeight()).toBe(80);
     // The list's end opens as far, so its last line can be scrolled clear of the open panel.
     expect(clearanceHeight()).toBe(80);
@@ -137,25 +137,25 @@ describe('summary panel', () => {
     expect(screen.getAllByText('$50.0')).toHaveLength(2);
     expect(pill()).toBeExpanded();
 
-    fireEvent.press(pill());
-    advance(200);
+    await fireEvent.press(pill());
+    await advance(200);
     expect(detailHeight()).toBe(0);
     expect(clearanceHeight()).toBe(0);
     expect(pillIcon()).toBe('info');
   });
 
-  it('runs forward again when tapped while closing', () => {
-    openCart();
-    fireEvent.press(pill());
-    advance(200);
-    fireEvent.press(pill());
-    advance(50);
+  it('runs forward again when tapped while closing', async () => {
+    await openCart();
+    await fireEvent.press(pill());
+    await advance(200);
+    await fireEvent.press(pill());
+    await advance(50);
     const closing = detailHeight();
     expect(closing).toBeLessThan(80);
-    fireEvent.press(pill());
-    advance(20);
+    await fireEvent.press(pill());
+    await advance(20);
     expect(detailHeight()).toBeGreaterThan(closing);
-    advance(200);
+    await advance(200);
     expect(detailHeight()).toBe(80);
     expect(pillIcon()).toBe('chevron');
   });
@@ -173,23 +173,23 @@ describe('cart lines', () => {
       '$6379.4',
       1,
     ],
-  ] as const)('%s', (_, label, line, after, total, countAfter) => {
+  ] as const)('%s', async (_, label, line, after, total, countAfter) => {
     store().addCart(1);
     store().addCart(1);
-    openCart();
-    tap(label, line);
+    await openCart();
+    await tap(label, line);
     expect(quantities()).toEqual(after);
     expect(pill()).toHaveAccessibleName(`Total ${total}`);
     expect(store().count).toBe(countAfter);
   });
 
-  it('takes each line out at 1, the next moving up, and shows the empty cart at the end', () => {
-    openCart();
-    tap('Decrease quantity', 0);
+  it('takes each line out at 1, the next moving up, and shows the empty cart at the end', async () => {
+    await openCart();
+    await tap('Decrease quantity', 0);
     expect(shownNames()).toEqual(names().slice(1));
     // The store's count was already 0: removing lines leaves it there.
     expect(store().count).toBe(0);
-    for (const n of [1, 2, 3, 2]) for (let i = 0; i < n; i++) tap('Decrease quantity', 0);
+    for (const n of [1, 2, 3, 2]) for (let i = 0; i < n; i++) await tap('Decrease quantity', 0);
     expect(shownNames()).toEqual([]);
     expect(screen.getByLabelText('Empty cart')).toBeOnTheScreen();
     expect(scrollsWith(screen.getByRole('button', { name: 'Add new product' }))).toBe(true);
@@ -197,8 +197,8 @@ describe('cart lines', () => {
     expect(screen.queryByRole('button', { name: 'CHECKOUT' })).toBeNull();
   });
 
-  it('keeps the total equal to the lines shown through a run of taps', () => {
-    openCart();
+  it('keeps the total equal to the lines shown through a run of taps', async () => {
+    await openCart();
     const prices = [180, 230, 599, 1500, 50];
     let shown = names();
     const taps: [string, number][] = [
@@ -213,7 +213,7 @@ describe('cart lines', () => {
       ['Decrease quantity', 0],
     ];
     for (const [label, line] of taps) {
-      tap(label as 'Increase quantity', line);
+      await tap(label as 'Increase quantity', line);
       shown = shownNames();
       const sub = shown.reduce(
         (sum, n, i) => sum + quantities()[i] * prices[names().indexOf(n)],
@@ -223,28 +223,28 @@ describe('cart lines', () => {
     }
   });
 
-  it('shows the fixed "255" after the stars of every line', () => {
-    openCart();
+  it('shows the fixed "255" after the stars of every line', async () => {
+    await openCart();
     expect(screen.getAllByText('255')).toHaveLength(5);
   });
 });
 
 describe('leaving the cart', () => {
-  it('pushes the address list from CHECKOUT, once for a double tap', () => {
-    const { routeNames } = openCart();
+  it('pushes the address list from CHECKOUT, once for a double tap', async () => {
+    const { routeNames } = await openCart();
     const checkout = screen.getByRole('button', { name: 'CHECKOUT' });
-    fireEvent.press(checkout);
-    fireEvent.press(checkout);
-    advance(1000);
+    await fireEvent.press(checkout);
+    await fireEvent.press(checkout);
+    await advance(1000);
     expect(routeNames()).toEqual(['CartScreen', 'AddressScreen']);
   });
 
-  it('starts again from the five samples when opened anew', () => {
-    const first = openCart();
-    tap('Decrease quantity', 0);
-    tap('Increase quantity', 0);
-    first.unmount();
-    openCart();
+  it('starts again from the five samples when opened anew', async () => {
+    const first = await openCart();
+    await tap('Decrease quantity', 0);
+    await tap('Increase quantity', 0);
+    await first.unmount();
+    await openCart();
     expect(quantities()).toEqual([1, 1, 2, 3, 2]);
     expect(pill()).toHaveAccessibleName('Total $6568.4');
   });

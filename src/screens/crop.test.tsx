@@ -24,17 +24,17 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 /** The crop page over a caller that waits for its answer, as the profile does. */
 async function openCrop(file = PICKED) {
-  const utils = renderRoute('/home');
-  settle();
+  const utils = await renderRoute('/home');
+  await settle();
   let answer: Promise<string | undefined> | undefined;
-  act(() => {
+  await act(async () => {
     const nav = utils.navigationRef;
     // The caller's side of pushForResult, through the app's own navigation layer.
     answer = navFor(nav as never, utils.scope).pushForResult('CropWidget', { file });
   });
-  settle();
+  await settle();
   // The control lays out a 4000 × 3000 picture in a 360 × 600 area.
-  fireEvent(control(), 'layout', { nativeEvent: { layout: { width: 360, height: 600 } } });
+  await fireEvent(control(), 'layout', { nativeEvent: { layout: { width: 360, height: 600 } } });
   await flush();
   return { ...utils, answer: answer! };
 }
@@ -52,9 +52,9 @@ afterEach(() => jest.useRealTimers());
 describe('CropWidget', () => {
   it('"Crop Image" samples at 2000 for the whole picture, crops, drops the sample and answers', async () => {
     const { answer, routeNames } = await openCrop();
-    press('Crop Image');
+    await press('Crop Image');
     await flush();
-    settle();
+    await settle();
     expect(sampleImage).toHaveBeenCalledWith(PICKED, 2000);
     expect(cropImage).toHaveBeenCalledWith('file:///cache/sample.jpg', {
       left: 0,
@@ -73,9 +73,9 @@ describe('CropWidget', () => {
 
   it('samples a smaller area at round(2000 / cropScale)', async () => {
     await openCrop();
-    fireEvent(control(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    fireEvent(control(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    press('Crop Image');
+    await fireEvent(control(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await fireEvent(control(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await press('Crop Image');
     await flush();
     // Two steps of a tenth each leave 0.8 of the picture a side.
     expect(sampleImage).toHaveBeenCalledWith(PICKED, 2500);
@@ -93,7 +93,7 @@ describe('CropWidget', () => {
       { state: State.ACTIVE, x: 178, y: 298, translationX: -160, translationY: -120 },
       { state: State.END, x: 178, y: 298, translationX: -160, translationY: -120 },
     ]);
-    press('Crop Image');
+    await press('Crop Image');
     await flush();
     expect(sampleImage).toHaveBeenCalledWith(PICKED, 4000);
     expect(cropImage).toHaveBeenCalledWith('file:///cache/sample.jpg', {
@@ -108,9 +108,9 @@ describe('CropWidget', () => {
     '%s leaves with no answer and crops nothing',
     async (how) => {
       const { answer, routeNames, navigationRef } = await openCrop();
-      if (how === '"Cancle"') press('Cancle');
-      else act(() => navigationRef.goBack());
-      settle();
+      if (how === '"Cancle"') await press('Cancle');
+      else await act(() => navigationRef.goBack());
+      await settle();
       await expect(answer).resolves.toBeUndefined();
       expect(routeNames()).toEqual(['/home']);
       expect(sampleImage).not.toHaveBeenCalled();
@@ -121,13 +121,27 @@ describe('CropWidget', () => {
 
   it('a second press while a crop runs yields one crop, one answer and one pop', async () => {
     const { answer, routeNames } = await openCrop();
-    press('Crop Image');
-    press('Crop Image');
+    // The sample is held back, so that the second press lands while the crop runs.
+    let sampled!: () => void;
+    jest
+      .mocked(sampleImage)
+      .mockReturnValueOnce(
+        new Promise((done) => (sampled = () => done('file:///cache/sample.jpg'))),
+      );
+    // A press's promise settles only with the crop it starts; the first is let run until its
+    // act() is over (a real macrotask), then pressed again while it waits on the sample.
+    const first = press('Crop Image');
+    await new Promise((done) =>
+      jest.requireActual<{ setImmediate: typeof setImmediate }>('timers').setImmediate(done),
+    );
+    await press('Crop Image');
+    await act(async () => sampled());
+    await first;
     await flush();
     // Still drawn while it slides away, though no longer offered to screen readers.
-    fireEvent.press(screen.getByText('Crop Image', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByText('Crop Image', { includeHiddenElements: true }));
     await flush();
-    settle();
+    await settle();
     expect(sampleImage).toHaveBeenCalledTimes(1);
     expect(cropImage).toHaveBeenCalledTimes(1);
     await expect(answer).resolves.toBe('file:///cache/cropped.jpg');
@@ -151,14 +165,14 @@ describe('CropWidget', () => {
     async (_, fail, deleted) => {
       const { answer, routeNames } = await openCrop();
       fail();
-      press('Crop Image');
+      await press('Crop Image');
       await flush();
-      settle();
+      await settle();
       expect(routeNames()).toEqual(['/home', 'CropWidget']);
       expect(jest.mocked(deleteFile).mock.calls).toEqual(deleted);
-      press('Crop Image');
+      await press('Crop Image');
       await flush();
-      settle();
+      await settle();
       await expect(answer).resolves.toBe('file:///cache/cropped.jpg');
     },
   );
@@ -166,17 +180,17 @@ describe('CropWidget', () => {
   it('does nothing before the picture is laid out', async () => {
     jest.mocked(readPictureSize).mockRejectedValue(new Error('unreadable'));
     const { routeNames } = await openCrop();
-    press('Crop Image');
+    await press('Crop Image');
     await flush();
-    settle();
+    await settle();
     expect(sampleImage).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['/home', 'CropWidget']);
   });
 
   it('never deletes a picture from the shopper’s library', async () => {
     const { navigationRef } = await openCrop(LIBRARY);
-    act(() => navigationRef.goBack());
-    settle();
+    await act(() => navigationRef.goBack());
+    await settle();
     await flush();
     expect(deleteFile).not.toHaveBeenCalled();
   });

@@ -22,73 +22,73 @@ const notes = () => screen.getByPlaceholderText(NOTE_HINT, hidden);
 
 // Opened straight away: in Jest the Android page transition leaves a pushed card at opacity 0,
 // which would hide everything from the visibility checks.
-function openForm() {
-  const view = renderRoute('InstructionScreen');
-  advance(10);
+async function openForm() {
+  const view = await renderRoute('InstructionScreen');
+  await advance(10);
   return view;
 }
 
-function pushForm() {
-  const view = renderRoute('AddressScreen');
-  advance(10);
-  fireEvent.press(screen.getAllByRole('button', { name: 'Add delivery instructions' })[1]);
-  advance(1000);
+async function pushForm() {
+  const view = await renderRoute('AddressScreen');
+  await advance(10);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Add delivery instructions' })[1]);
+  await advance(1000);
   return view;
 }
 
 describe('delivery instructions', () => {
-  it('opens with both parts closed and the lower-cased address line', () => {
-    openForm();
+  it('opens with both parts closed and the lower-cased address line', async () => {
+    await openForm();
     expect(screen.getByText('bangalore, bangalore,560016')).toBeOnTheScreen();
     expect([expanded(WEEKEND), expanded(NOTES)]).toEqual([false, false]);
     expect(saturdays()).not.toBeVisible();
     expect(notes()).not.toBeVisible();
   });
 
-  it('opens and closes each part by its own arrow, both open at once if asked', () => {
-    openForm();
-    fireEvent.press(arrow(WEEKEND));
+  it('opens and closes each part by its own arrow, both open at once if asked', async () => {
+    await openForm();
+    await fireEvent.press(arrow(WEEKEND));
     expect(saturdays()).toBeVisible();
     expect(screen.getByText('Sundays')).toBeVisible();
     expect(notes()).not.toBeVisible();
-    fireEvent.press(arrow(NOTES));
+    await fireEvent.press(arrow(NOTES));
     expect([expanded(WEEKEND), expanded(NOTES)]).toEqual([true, true]);
     expect(notes()).toBeVisible();
-    fireEvent.press(arrow(WEEKEND));
+    await fireEvent.press(arrow(WEEKEND));
     expect(saturdays()).not.toBeVisible();
     expect(notes()).toBeVisible();
   });
 
-  it('points each arrow down while its part is closed and up while it is open', () => {
-    openForm();
+  it('points each arrow down while its part is closed and up while it is open', async () => {
+    await openForm();
     expect(arrows()).toEqual([['arrowDown'], ['arrowDown']]);
-    fireEvent.press(arrow(WEEKEND));
+    await fireEvent.press(arrow(WEEKEND));
     expect(arrows()).toEqual([['arrowUp'], ['arrowDown']]);
-    fireEvent.press(arrow(NOTES));
+    await fireEvent.press(arrow(NOTES));
     expect(arrows()).toEqual([['arrowUp'], ['arrowUp']]);
-    fireEvent.press(arrow(WEEKEND));
+    await fireEvent.press(arrow(WEEKEND));
     expect(arrows()).toEqual([['arrowDown'], ['arrowUp']]);
   });
 
-  it('keeps a note typed before its part was closed and opened again', () => {
-    openForm();
-    fireEvent.press(arrow(NOTES));
-    fireEvent.changeText(notes(), 'Blue gate, ring twice');
-    fireEvent.press(arrow(NOTES));
-    fireEvent.press(arrow(NOTES));
+  it('keeps a note typed before its part was closed and opened again', async () => {
+    await openForm();
+    await fireEvent.press(arrow(NOTES));
+    await fireEvent.changeText(notes(), 'Blue gate, ring twice');
+    await fireEvent.press(arrow(NOTES));
+    await fireEvent.press(arrow(NOTES));
     expect(notes()).toBeVisible();
     expect(notes()).toHaveDisplayValue('Blue gate, ring twice');
   });
 
-  it('"SAVE" returns to the list, and reopening starts closed and empty', () => {
-    const { routeNames } = pushForm();
-    fireEvent.press(arrow(NOTES));
-    fireEvent.changeText(notes(), 'Blue gate');
-    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
-    advance(1000);
+  it('"SAVE" returns to the list, and reopening starts closed and empty', async () => {
+    const { routeNames } = await pushForm();
+    await fireEvent.press(arrow(NOTES));
+    await fireEvent.changeText(notes(), 'Blue gate');
+    await fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    await advance(1000);
     expect(routeNames()).toEqual(['AddressScreen']);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Add delivery instructions' })[0]);
-    advance(1000);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Add delivery instructions' })[0]);
+    await advance(1000);
     expect(expanded(NOTES)).toBe(false);
     expect(notes()).not.toHaveDisplayValue('Blue gate');
   });

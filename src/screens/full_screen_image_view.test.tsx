@@ -1,37 +1,39 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { aspectOf } from './full_screen_image_view';
 import type { AssetPath } from '../models/assets';
 import { renderRoute } from '../test/renderWithNavigation';
+import { aspectOf } from './full_screen_image_view';
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function openPhoto(path: AssetPath = 'assets/slide/headphone4.jpg') {
-  const view = renderRoute('ProductDetails');
-  settle();
-  act(() => view.navigationRef.navigate('ViewImage', { path }));
-  settle();
+async function openPhoto(path: AssetPath = 'assets/slide/headphone4.jpg') {
+  const view = await renderRoute('ProductDetails');
+  await settle();
+  await act(() => view.navigationRef.navigate('ViewImage', { path }));
+  await settle();
   return view;
 }
 
 /** Lays the viewer out over a 360 x 720 screen and reads the photo's drawn size. */
-function photoSize(): { width: number; height: number } {
+async function photoSize(): Promise<{ width: number; height: number }> {
   const viewer = screen.getByTestId('photo-area');
-  fireEvent(viewer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 720 } } });
+  await fireEvent(viewer, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 720 } },
+  });
   const { width, height } = StyleSheet.flatten(screen.getByLabelText('Product photo').props.style);
   return { width, height };
 }
 
 describe('ViewImage', () => {
-  it('shows the photo whole across the screen, and its back button pops to the page', () => {
-    const { routeNames } = openPhoto();
-    expect(photoSize()).toEqual({ width: 360, height: 360 });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    settle();
+  it('shows the photo whole across the screen, and its back button pops to the page', async () => {
+    const { routeNames } = await openPhoto();
+    expect(await photoSize()).toEqual({ width: 360, height: 360 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
     expect(routeNames()).toEqual(['ProductDetails']);
   });
 

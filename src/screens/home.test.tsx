@@ -2,19 +2,19 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { badgeStep } from './home';
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
 import { animatedStyle } from '../test/animatedStyle';
 import { renderRoute } from '../test/renderWithNavigation';
+import { badgeStep } from './home';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // The fake timers own queueMicrotask too, so counts are delivered only when the ticks are run.
 const flushCounts = () => act(() => jest.runAllTicks());
 
-function openHome() {
-  const view = renderRoute('/home');
+async function openHome() {
+  const view = await renderRoute('/home');
   // Lets the lazy pieces and the first frame run.
-  advance(1);
+  await advance(1);
   return view;
 }
 
@@ -51,34 +51,34 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('cart badge', () => {
-  it('ignores a count published before it listened, and shows the next one', () => {
+  it('ignores a count published before it listened, and shows the next one', async () => {
     for (let i = 0; i < 3; i++) store().addCart(1);
-    flushCounts();
-    openHome();
-    advance(500);
+    await flushCounts();
+    await openHome();
+    await advance(500);
     expect(store().count).toBe(3);
     expect(badgeValue()).toBe('0');
     expect(badgeNumber()).toBeNull();
 
-    plus(0);
-    flushCounts();
+    await plus(0);
+    await flushCounts();
     expect(badgeValue()).toBe('4');
     expect(badgeNumber()).toHaveTextContent('4');
   });
 
-  it('swells to 36 over 200 ms on a rise and is back to 24 at 400 ms', () => {
-    openHome();
+  it('swells to 36 over 200 ms on a rise and is back to 24 at 400 ms', async () => {
+    await openHome();
     expect(cartIconSize()).toEqual([24, 24]);
-    plus(0);
-    flushCounts();
+    await plus(0);
+    await flushCounts();
     expect(badgeValue()).toBe('1');
-    advance(100);
+    await advance(100);
     expect(cartIconSize()).toEqual([30, 30]);
-    advance(100);
+    await advance(100);
     expect(cartIconSize()).toEqual([36, 36]);
-    advance(100);
+    await advance(100);
     expect(cartIconSize()).toEqual([30, 30]);
-    advance(100);
+    await advance(100);
     expect(cartIconSize()).toEqual([24, 24]);
     expect(badgeNumber()).toHaveTextContent('1');
   });
@@ -86,23 +86,23 @@ describe('cart badge', () => {
   it.each([
     [2, '1'],
     [1, null],
-  ])('does not swell on a fall from %i, and shows %p after it', (from, shown) => {
-    openHome();
+  ])('does not swell on a fall from %i, and shows %p after it', async (from, shown) => {
+    await openHome();
     for (let tile = 0; tile < from; tile++) {
-      plus(tile);
-      flushCounts();
-      advance(500);
+      await plus(tile);
+      await flushCounts();
+      await advance(500);
     }
     expect(badgeValue()).toBe(String(from));
 
-    minus(0);
-    flushCounts();
+    await minus(0);
+    await flushCounts();
     expect(store().count).toBe(from - 1);
     expect(badgeValue()).toBe(String(from - 1));
     if (shown === null) expect(badgeNumber()).toBeNull();
     else expect(badgeNumber()).toHaveTextContent(shown);
     for (let t = 0; t < 4; t++) {
-      advance(100);
+      await advance(100);
       expect(cartIconSize()).toEqual([24, 24]);
     }
   });
@@ -115,36 +115,36 @@ describe('home tiles while the badge swells', () => {
   it.each([
     ['a plus', () => plus(1), q(1, 1, 1, 0, 0), 3],
     ['a minus', () => minus(2), q(1, 0, 0, 0, 0), 1],
-  ])('drop %s on another tile until the run is over', (_, tap, after, countAfter) => {
-    openHome();
-    plus(2);
-    flushCounts();
-    advance(500);
-    plus(0);
-    flushCounts();
+  ])('drop %s on another tile until the run is over', async (_, tap, after, countAfter) => {
+    await openHome();
+    await plus(2);
+    await flushCounts();
+    await advance(500);
+    await plus(0);
+    await flushCounts();
 
     // Taps at 0, 200 and 390 ms into the 400 ms run.
     for (const wait of [0, 200, 190]) {
-      advance(wait);
-      tap();
-      flushCounts();
+      await advance(wait);
+      await tap();
+      await flushCounts();
       expect(quantities()).toEqual(q(1, 0, 1, 0, 0));
       expect(store().count).toBe(2);
     }
 
-    advance(20);
-    tap();
-    flushCounts();
+    await advance(20);
+    await tap();
+    await flushCounts();
     expect(quantities()).toEqual(after);
     expect(store().count).toBe(countAfter);
   });
 });
 
 describe('home navigation', () => {
-  it('pushes the category screen from a category entry', () => {
-    const { routeNames } = openHome();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Books' })[0]);
-    advance(1000);
+  it('pushes the category screen from a category entry', async () => {
+    const { routeNames } = await openHome();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Books' })[0]);
+    await advance(1000);
     expect(routeNames()).toEqual(['/home', '/category']);
     expect(screen.getByRole('header', { name: 'Category List' })).toBeOnTheScreen();
   });
@@ -155,8 +155,8 @@ describe('home navigation', () => {
       .map((b) => b.props.accessibilityLabel as string)
       .join();
 
-  it('turns the banner one slide every 8 s, wrapping from the third to the first', () => {
-    openHome();
+  it('turns the banner one slide every 8 s, wrapping from the third to the first', async () => {
+    await openHome();
     expect(
       screen
         .getAllByLabelText(/^Banner \d$/, { includeHiddenElements: true })
@@ -165,31 +165,31 @@ describe('home navigation', () => {
     const seen = [banner()];
     // Each slide starts at a multiple of 8 s and lands 800 ms later.
     for (const wait of [7990, 810, 8000, 8000]) {
-      advance(wait);
+      await advance(wait);
       seen.push(banner());
     }
     expect(seen).toEqual(['Banner 1', 'Banner 1', 'Banner 2', 'Banner 3', 'Banner 1']);
   });
 
-  it('holds the banner while another screen covers home, and resumes on return', () => {
-    const { navigationRef } = openHome();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Books' })[0]);
+  it('holds the banner while another screen covers home, and resumes on return', async () => {
+    const { navigationRef } = await openHome();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Books' })[0]);
     // Left running, the banner would be on its third slide by the time home is back.
-    advance(20000);
-    act(() => navigationRef.goBack());
-    advance(7990);
+    await advance(20000);
+    await act(() => navigationRef.goBack());
+    await advance(7990);
     expect(banner()).toBe('Banner 1');
-    advance(810);
+    await advance(810);
     expect(banner()).toBe('Banner 2');
   });
 
-  it('keeps the banner turning under a dialog, which does not count as covering home', () => {
-    const { navigationRef } = openHome();
-    act(() => navigationRef.dispatch(StackActions.push('SuccessDialog')));
-    advance(7990 + 810);
+  it('keeps the banner turning under a dialog, which does not count as covering home', async () => {
+    const { navigationRef } = await openHome();
+    await act(() => navigationRef.dispatch(StackActions.push('SuccessDialog')));
+    await advance(7990 + 810);
     // Read once the dialog has gone: beneath it home is hidden from assistive technology.
-    act(() => navigationRef.goBack());
-    advance(1);
+    await act(() => navigationRef.goBack());
+    await advance(1);
     expect(banner()).toBe('Banner 2');
   });
 });

@@ -22,17 +22,17 @@ function clusterTurn(): unknown {
 }
 
 describe('loader dialog', () => {
-  it('hands over to home 2000 ms after it was asked for, not after it was drawn', () => {
-    const { routeNames } = openDialog(500);
-    advance(1490);
+  it('hands over to home 2000 ms after it was asked for, not after it was drawn', async () => {
+    const { routeNames } = await openDialog(500);
+    await advance(1490);
     expect(routeNames()).toEqual(['LoaderDialog']);
-    advance(20);
+    await advance(20);
     expect(routeNames()).toEqual(['/home']);
   });
 
-  it('draws home out of sight while it waits, and the replace shows that same screen', () => {
-    const { routeNames, navigationRef } = openDialog(0);
-    advance(1000);
+  it('draws home out of sight while it waits, and the replace shows that same screen', async () => {
+    const { routeNames, navigationRef } = await openDialog(0);
+    await advance(1000);
     // The stack's state has them; the root state's type does not say so.
     const { preloadedRoutes } = navigationRef.getRootState() as unknown as {
       preloadedRoutes: { name: string }[];
@@ -48,33 +48,33 @@ describe('loader dialog', () => {
     while (page && page.props['aria-busy'] === undefined) page = page.parent;
     expect(page?.props['aria-hidden']).toBe(false);
 
-    advance(1010);
+    await advance(1010);
     expect(routeNames()).toEqual(['/home']);
     expect(screen.getByTestId('cart-badge-icon')).toBe(badge);
     expect(screen.getAllByLabelText(/^Increase quantity/)).toHaveLength(5);
   });
 
-  it('holds the loader still while a pushed screen covers it, and leaves home to no timer', () => {
-    const { routeNames, navigationRef } = openDialog(0);
-    advance(300);
+  it('holds the loader still while a pushed screen covers it, and leaves home to no timer', async () => {
+    const { routeNames, navigationRef } = await openDialog(0);
+    await advance(300);
     const before = clusterTurn();
     expect(before).not.toEqual([{ rotate: '0deg' }]);
-    act(() => navigationRef.dispatch(StackActions.push('/test')));
-    advance(1000);
+    await act(() => navigationRef.dispatch(StackActions.push('/test')));
+    await advance(1000);
     const covered = clusterTurn();
-    advance(2000);
+    await advance(2000);
     expect(clusterTurn()).toEqual(covered);
     expect(routeNames()).toEqual(['LoaderDialog', '/test']);
 
-    act(() => navigationRef.goBack());
-    advance(500);
+    await act(() => navigationRef.goBack());
+    await advance(500);
     expect(clusterTurn()).not.toEqual(covered);
   });
 });
 
 describe('dot loader', () => {
-  it('springs the dots out past the ring, rests them on it and drops them back in, each cycle', () => {
-    renderWithProviders(<Loader />);
+  it('springs the dots out past the ring, rests them on it and drops them back in, each cycle', async () => {
+    await renderWithProviders(<Loader />);
     // Reanimated's test build updates only the last of the views that share one animated style.
     const dotOut = () => {
       const dot = screen.getAllByTestId('loader-dot').at(-1)!;
@@ -89,7 +89,7 @@ describe('dot loader', () => {
       [4999, 0, 0],
       [6250, 30, 2],
     ]) {
-      advance(ms - at);
+      await advance(ms - at);
       at = ms;
       expect(dotOut()).toBeCloseTo(radius, digits);
     }

@@ -3,8 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { BtnAnim, buttonBody, revealGeometry } from './login';
-import { SplashScreen } from './splash';
 import { lazyScreen } from '../navigation';
 import { animatedStyle } from '../test/animatedStyle';
 import {
@@ -12,6 +10,8 @@ import {
   renderWithNavigation,
   renderWithProviders,
 } from '../test/renderWithNavigation';
+import { BtnAnim, buttonBody, revealGeometry } from './login';
+import { SplashScreen } from './splash';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const FRAME = 17;
@@ -24,26 +24,26 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('splash', () => {
-  it('replaces itself with the sign-in route once, 2000 ms after it is shown', () => {
-    const { routeNames } = startAt('SplashScreen');
-    advance(1990);
+  it('replaces itself with the sign-in route once, 2000 ms after it is shown', async () => {
+    const { routeNames } = await startAt('SplashScreen');
+    await advance(1990);
     expect(routeNames()).toEqual(['SplashScreen']);
-    advance(10);
+    await advance(10);
     expect(routeNames()).toEqual(['/login']);
-    advance(5000);
+    await advance(5000);
     expect(routeNames()).toEqual(['/login']);
   });
 
-  it("flies the logo into the sign-in header once, the header's own logo hidden until it lands", () => {
-    const { navigationRef } = startAt('SplashScreen');
+  it("flies the logo into the sign-in header once, the header's own logo hidden until it lands", async () => {
+    const { navigationRef } = await startAt('SplashScreen');
     const headerLogoOpacity = () =>
       StyleSheet.flatten(screen.getAllByLabelText('Quillmart').at(-1)!.props.style).opacity;
-    advance(2000);
+    await advance(2000);
     expect(headerLogoOpacity()).toBe(0);
-    advance(1000);
+    await advance(1000);
     expect(headerLogoOpacity()).not.toBe(0);
 
-    act(() => navigationRef.dispatch(StackActions.push('SignUpScreen')));
+    await act(() => navigationRef.dispatch(StackActions.push('SignUpScreen')));
     expect(headerLogoOpacity()).not.toBe(0);
   });
 
@@ -56,11 +56,11 @@ describe('splash', () => {
     };
     const SlowSplash = () => <SplashScreen next={next} />;
     const SignIn = () => null;
-    const { routeNames } = renderWithNavigation([
+    const { routeNames } = await renderWithNavigation([
       { name: 'SplashScreen', component: SlowSplash },
       { name: '/login', component: SignIn },
     ]);
-    advance(3000);
+    await advance(3000);
     expect(routeNames()).toEqual(['SplashScreen']);
     next.loaded = true;
     await act(async () => arrive());
@@ -88,159 +88,162 @@ describe('splash', () => {
     // Loading has started, as the app starts it while the splash runs, but is not done.
     void next.preload();
     const SlowSplash = () => <SplashScreen next={next} />;
-    const { routeNames } = renderWithNavigation([
+    const { routeNames } = await renderWithNavigation([
       { name: 'SplashScreen', component: SlowSplash },
       { name: '/login', component: next },
     ]);
-    advance(3000);
+    await advance(3000);
     expect(routeNames()).toEqual(['SplashScreen']);
     await act(async () => arrive(SignIn));
     expect(routeNames()).toEqual(['/login']);
     expect(screen.getByText('sign-in drawn')).toBeOnTheScreen();
   });
 
-  it('does nothing at 2000 ms when it is no longer the route shown', () => {
-    const { routeNames, navigationRef } = startAt('SplashScreen');
-    advance(1000);
-    act(() => navigationRef.dispatch(StackActions.push('/test')));
-    advance(3000);
+  it('does nothing at 2000 ms when it is no longer the route shown', async () => {
+    const { routeNames, navigationRef } = await startAt('SplashScreen');
+    await advance(1000);
+    await act(() => navigationRef.dispatch(StackActions.push('/test')));
+    await advance(3000);
     expect(routeNames()).toEqual(['SplashScreen', '/test']);
   });
 });
 
 describe('sign-in sequence', () => {
-  it('runs 300 + 600 + 50 ms to the loader dialog, then 2000 ms to home', () => {
-    const { routeNames } = startAt('/login');
-    advance(100);
-    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-    advance(300 - FRAME);
+  it('runs 300 + 600 + 50 ms to the loader dialog, then 2000 ms to home', async () => {
+    const { routeNames } = await startAt('/login');
+    await advance(100);
+    await fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    await advance(300 - FRAME);
     expect(screen.getByText('SIGN IN')).toBeOnTheScreen();
-    advance(2 * FRAME);
+    await advance(2 * FRAME);
     expect(screen.queryByText('SIGN IN')).toBeNull();
 
-    advance(600 + 50 - 2 * FRAME);
+    await advance(600 + 50 - 2 * FRAME);
     expect(routeNames()).toEqual(['/login']);
-    advance(3 * FRAME);
+    await advance(3 * FRAME);
     expect(routeNames()).toEqual(['/login', 'LoaderDialog']);
 
     // 2000 ms from when the dialog was asked for, which lies within the last three frames.
-    advance(2000 - 3 * FRAME);
+    await advance(2000 - 3 * FRAME);
     expect(routeNames()).toEqual(['/login', 'LoaderDialog']);
-    advance(3 * FRAME);
+    await advance(3 * FRAME);
     expect(routeNames()).toEqual(['/login', '/home']);
   });
 
-  it('turns the spinner while it can be seen, and stops it once the overlay covers it', () => {
-    startAt('/login');
-    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-    advance(300 + 2 * FRAME);
+  it('turns the spinner while it can be seen, and stops it once the overlay covers it', async () => {
+    await startAt('/login');
+    await fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    await advance(300 + 2 * FRAME);
     // The button's spinner, ahead of the loader dialog's in the tree.
     const turn = () =>
       animatedStyle(screen.getAllByLabelText('Loading', { includeHiddenElements: true })[0])
         .transform;
     const shown = turn();
-    advance(100);
+    await advance(100);
     expect(turn()).not.toEqual(shown);
-    advance(600);
+    await advance(600);
     const covered = turn();
-    advance(500);
+    await advance(500);
     expect(turn()).toEqual(covered);
   });
 
-  it('keeps the loader when its backdrop is tapped; closed early, it opens nothing', () => {
-    const { routeNames, navigationRef } = startAt('/login');
-    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-    advance(1000);
+  it('keeps the loader when its backdrop is tapped; closed early, it opens nothing', async () => {
+    const { routeNames, navigationRef } = await startAt('/login');
+    await fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    await advance(1000);
     expect(routeNames()).toEqual(['/login', 'LoaderDialog']);
     expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
 
-    act(() => navigationRef.goBack());
-    advance(3000);
+    await act(() => navigationRef.goBack());
+    await advance(3000);
     expect(routeNames()).toEqual(['/login']);
   });
 });
 
 describe('sign-in for a screen reader', () => {
-  it('leaves the form unread once the overlay covers it, and so it stays back from home', () => {
-    const { routeNames, navigationRef } = startAt('/login');
-    advance(100);
+  it('leaves the form unread once the overlay covers it, and so it stays back from home', async () => {
+    const { routeNames, navigationRef } = await startAt('/login');
+    await advance(100);
     const heading = () => screen.queryByRole('header', { name: 'Sign in with social networks' });
     const email = () => screen.queryByLabelText('Email');
     expect(heading()).toHaveProp('aria-level', 1);
-    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
     // The button shrinks, then the overlay grows over the form for 600 ms.
-    advance(300 + 600 - FRAME);
+    await advance(300 + 600 - FRAME);
     expect(email()).toBeOnTheScreen();
-    advance(2 * FRAME);
+    await advance(2 * FRAME);
     expect([heading(), email()]).toEqual([null, null]);
     expect(screen.getByLabelText('Email', { includeHiddenElements: true })).toBeOnTheScreen();
 
-    advance(1000);
-    advance(3000);
+    await advance(1000);
+    await advance(3000);
     expect(routeNames()).toEqual(['/login', '/home']);
-    act(() => navigationRef.goBack());
-    advance(1000);
+    await act(() => navigationRef.goBack());
+    await advance(1000);
     expect(routeNames()).toEqual(['/login']);
     expect(email()).toBeNull();
   });
 });
 
 describe('the sign-in links', () => {
-  it.each(['Forgot Password?', 'Sign up now!'])('a double tap on "%s" opens one screen', (link) => {
-    const { routeNames } = startAt('/login');
-    advance(100);
-    const control = screen.getByText(link);
-    fireEvent.press(control);
-    fireEvent.press(control);
-    advance(1000);
-    expect(routeNames()).toHaveLength(2);
-  });
+  it.each(['Forgot Password?', 'Sign up now!'])(
+    'a double tap on "%s" opens one screen',
+    async (link) => {
+      const { routeNames } = await startAt('/login');
+      await advance(100);
+      const control = screen.getByText(link);
+      await fireEvent.press(control);
+      await fireEvent.press(control);
+      await advance(1000);
+      expect(routeNames()).toHaveLength(2);
+    },
+  );
 
-  it('opened while the button shrinks, the loader waits for the way back to sign-in', () => {
-    const { routeNames, navigationRef } = startAt('/login');
-    advance(100);
-    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-    advance(100);
-    fireEvent.press(screen.getByText('Forgot Password?'));
-    advance(3000);
+  it('opened while the button shrinks, the loader waits for the way back to sign-in', async () => {
+    const { routeNames, navigationRef } = await startAt('/login');
+    await advance(100);
+    await fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    await advance(100);
+    await fireEvent.press(screen.getByText('Forgot Password?'));
+    await advance(3000);
     expect(routeNames()).toEqual(['/login', 'ForgotPasswordScreen']);
 
-    act(() => navigationRef.goBack());
-    advance(FRAME);
+    await act(() => navigationRef.goBack());
+    await advance(FRAME);
     expect(routeNames()).toEqual(['/login', 'LoaderDialog']);
-    advance(2000);
+    await advance(2000);
     expect(routeNames()).toEqual(['/login', '/home']);
   });
 });
 
 describe('BtnAnim', () => {
-  it('calls onChanged once with 1.0, however often it is tapped', () => {
+  it('calls onChanged once with 1.0, however often it is tapped', async () => {
     const onChanged = jest.fn();
-    renderWithProviders(<BtnAnim width={360} onChanged={onChanged} />);
+    await renderWithProviders(<BtnAnim width={360} onChanged={onChanged} />);
     const button = screen.getByRole('button', { name: 'SIGN IN' });
-    fireEvent.press(button);
-    advance(150);
-    fireEvent.press(button);
-    advance(150 + FRAME);
+    await fireEvent.press(button);
+    await advance(150);
+    await fireEvent.press(button);
+    await advance(150 + FRAME);
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith(1);
     expect(screen.queryByText('SIGN IN')).toBeNull();
 
-    fireEvent.press(button);
-    advance(1000);
+    await fireEvent.press(button);
+    await advance(1000);
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the width and the handler it was first given', () => {
+  it('keeps the width and the handler it was first given', async () => {
     const first = jest.fn();
     const later = jest.fn();
-    const view = renderWithProviders(<BtnAnim width={360} onChanged={first} />);
-    view.rerender(<BtnAnim width={200} onChanged={later} />);
-    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    const view = await renderWithProviders(<BtnAnim width={360} onChanged={first} />);
+    await view.rerender(<BtnAnim width={200} onChanged={later} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
     // Half-way through the shrink: 360 − 155; from the later width it would be 200 − 75.
-    advance(150);
+    await advance(150);
     expect(bodyStyle()).toMatchObject({ width: 205, borderRadius: 155 });
-    advance(150 + FRAME);
+    await advance(150 + FRAME);
     expect(bodyStyle()).toMatchObject({ width: 50, borderRadius: 310 });
     expect(first).toHaveBeenCalledTimes(1);
     expect(later).not.toHaveBeenCalled();
@@ -254,13 +257,13 @@ describe('the sign-in road forms', () => {
     ['/forgot', ['Email']],
   ] as const)(
     '%s takes text in every field, each controlled from its first render',
-    (route, labels) => {
-      renderRoute(route);
+    async (route, labels) => {
+      await renderRoute(route);
       for (const label of labels) {
         const field = screen.getByLabelText(label);
         // An input that starts with no value and gets one at the first key is what the web warns of.
         expect(field.props.value).toBe('');
-        fireEvent.changeText(field, `typed ${label}`);
+        await fireEvent.changeText(field, `typed ${label}`);
         expect(screen.getByLabelText(label).props.value).toBe(`typed ${label}`);
       }
     },

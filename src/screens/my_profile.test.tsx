@@ -20,7 +20,19 @@ jest.mock('../platform/image_files', () => ({
 const DEFAULT = 'assets/images/profile_img.jpg';
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 const flush = () => act(async () => {});
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A press's promise settles with the whole task its handler starts (the photo-source dialog's
+// answer, a picker held open), so a press is waited on only until its act() is over: a real
+// macrotask, as React's act() flushes on one.
+const realSetImmediate = jest.requireActual<{ setImmediate: typeof setImmediate }>(
+  'timers',
+).setImmediate;
+async function tap(element: Parameters<typeof fireEvent.press>[0]) {
+  let failure: unknown;
+  fireEvent.press(element).catch((error: unknown) => (failure = error));
+  await new Promise((done) => realSetImmediate(done));
+  if (failure) throw failure;
+}
+const press = (name: string) => tap(screen.getByRole('button', { name }));
 
 /** The picture the header and the avatar draw: a file, or the packaged photo's path. */
 function shown(testID: string): string {
@@ -30,23 +42,23 @@ function shown(testID: string): string {
 const photos = () => [shown('profile-header-photo'), shown('profile-avatar-photo')];
 
 async function choose(option: 'Take a picture' | 'Select from gallery') {
-  press('Change profile photo');
-  settle();
-  press(option);
-  settle();
+  await press('Change profile photo');
+  await settle();
+  await press(option);
+  await settle();
   await flush();
-  settle();
+  await settle();
 }
 
 /** Lays out the crop page's picture and crops it whole. */
 async function cropWhole() {
-  fireEvent(screen.getByRole('adjustable', { name: 'Crop area' }), 'layout', {
+  await fireEvent(screen.getByRole('adjustable', { name: 'Crop area' }), 'layout', {
     nativeEvent: { layout: { width: 360, height: 600 } },
   });
   await flush();
-  press('Crop Image');
+  await press('Crop Image');
   await flush();
-  settle();
+  await settle();
 }
 
 let crops = 0;
@@ -62,8 +74,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function withCroppedPhoto() {
-  const utils = renderRoute('MyProfileScreen');
-  settle();
+  const utils = await renderRoute('MyProfileScreen');
+  await settle();
   jest.mocked(pickImage).mockResolvedValueOnce('file:///cache/ImagePicker/first.jpg');
   await choose('Select from gallery');
   await cropWhole();
@@ -72,9 +84,9 @@ async function withCroppedPhoto() {
 }
 
 describe('MyProfileScreen', () => {
-  it('shows the packaged photo in the header and the avatar, and the contact block', () => {
-    renderRoute('MyProfileScreen');
-    settle();
+  it('shows the packaged photo in the header and the avatar, and the contact block', async () => {
+    await renderRoute('MyProfileScreen');
+    await settle();
     expect(photos()).toEqual([DEFAULT, DEFAULT]);
     for (const text of ['Dara Quellin', 'Manage Address', 'Change Password', 'Contact']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -89,8 +101,8 @@ describe('MyProfileScreen', () => {
   ] as const)(
     '"%s" asks the picker for the %s, crops, and shows the cropped picture',
     async (option, source) => {
-      const { routeNames } = renderRoute('MyProfileScreen');
-      settle();
+      const { routeNames } = await renderRoute('MyProfileScreen');
+      await settle();
       jest.mocked(pickImage).mockResolvedValueOnce('file:///cache/ImagePicker/new.jpg');
       await choose(option);
       expect(pickImage).toHaveBeenCalledWith(source);
@@ -124,9 +136,9 @@ describe('MyProfileScreen', () => {
       const { navigationRef } = await withCroppedPhoto();
       jest.mocked(pickImage).mockResolvedValueOnce('file:///cache/ImagePicker/second.jpg');
       await choose('Select from gallery');
-      if (how === '"Cancle"') press('Cancle');
-      else act(() => navigationRef.goBack());
-      settle();
+      if (how === '"Cancle"') await press('Cancle');
+      else await act(() => navigationRef.goBack());
+      await settle();
       await flush();
       expect(photos()).toEqual(['file:///cache/crop1.jpg', 'file:///cache/crop1.jpg']);
       expect(deleteFile).not.toHaveBeenCalledWith('file:///cache/crop1.jpg');
@@ -148,10 +160,10 @@ describe('MyProfileScreen', () => {
 
   it('a photo left pending by a recreated app is taken up once at mount and cropped', async () => {
     jest.mocked(pendingImage).mockResolvedValueOnce('file:///cache/ImagePicker/pending.jpg');
-    const { routeNames } = renderRoute('MyProfileScreen');
-    settle();
+    const { routeNames } = await renderRoute('MyProfileScreen');
+    await settle();
     await flush();
-    settle();
+    await settle();
     expect(pendingImage).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['MyProfileScreen', 'CropWidget']);
     expect(photos()).toEqual([
@@ -163,55 +175,55 @@ describe('MyProfileScreen', () => {
     expect(photos()).toEqual(['file:///cache/crop1.jpg', 'file:///cache/crop1.jpg']);
   });
 
-  it('a tap beside the photo-source dialog closes it and changes nothing', () => {
-    const { routeNames } = renderRoute('MyProfileScreen');
-    settle();
-    press('Change profile photo');
-    settle();
+  it('a tap beside the photo-source dialog closes it and changes nothing', async () => {
+    const { routeNames } = await renderRoute('MyProfileScreen');
+    await settle();
+    await press('Change profile photo');
+    await settle();
     expect(routeNames()).toEqual(['MyProfileScreen', 'PhotoSourceDialog']);
-    press('Dismiss');
-    settle();
+    await press('Dismiss');
+    await settle();
     expect(routeNames()).toEqual(['MyProfileScreen']);
     expect(pickImage).not.toHaveBeenCalled();
     expect(photos()).toEqual([DEFAULT, DEFAULT]);
   });
 
-  it('a double tap on the camera button opens one dialog', () => {
-    const { routeNames } = renderRoute('MyProfileScreen');
-    settle();
-    press('Change profile photo');
-    fireEvent.press(screen.getByLabelText('Change profile photo', { includeHiddenElements: true }));
-    settle();
+  it('a double tap on the camera button opens one dialog', async () => {
+    const { routeNames } = await renderRoute('MyProfileScreen');
+    await settle();
+    await press('Change profile photo');
+    await tap(screen.getByLabelText('Change profile photo', { includeHiddenElements: true }));
+    await settle();
     expect(routeNames()).toEqual(['MyProfileScreen', 'PhotoSourceDialog']);
   });
 
   it('a camera tap while the picker is still open starts nothing', async () => {
-    const { routeNames } = renderRoute('MyProfileScreen');
-    settle();
+    const { routeNames } = await renderRoute('MyProfileScreen');
+    await settle();
     let answer: (file: string) => void = () => {};
     jest.mocked(pickImage).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await choose('Take a picture');
     // The dialog has gone and the profile is on top again, with the camera still busy.
     expect(routeNames()).toEqual(['MyProfileScreen']);
-    press('Change profile photo');
-    settle();
+    await press('Change profile photo');
+    await settle();
     expect(routeNames()).toEqual(['MyProfileScreen']);
     await act(async () => answer('file:///cache/ImagePicker/new.jpg'));
-    settle();
+    await settle();
     expect(routeNames()).toEqual(['MyProfileScreen', 'CropWidget']);
     expect(pickImage).toHaveBeenCalledTimes(1);
   });
 
-  it('the menu rows offer no action, and the back button pops the profile', () => {
-    const { routeNames, navigationRef } = renderRoute('/home');
-    settle();
-    act(() => navigationRef.dispatch(StackActions.push('MyProfileScreen')));
-    settle();
+  it('the menu rows offer no action, and the back button pops the profile', async () => {
+    const { routeNames, navigationRef } = await renderRoute('/home');
+    await settle();
+    await act(() => navigationRef.dispatch(StackActions.push('MyProfileScreen')));
+    await settle();
     for (const row of ['Manage Address', 'Change Password']) {
       expect(screen.queryByRole('button', { name: row })).toBeNull();
     }
-    press('Back');
-    settle();
+    await press('Back');
+    await settle();
     expect(routeNames()).toEqual(['/home']);
   });
 });

@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ConnectionRoute } from './no_connection';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { ConnectionRoute } from './no_connection';
 
 const Home = () => <View />;
 const settle = () => act(() => jest.advanceTimersByTime(1000));
@@ -12,21 +12,21 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ConnectionRoute', () => {
-  it('"Try Again" takes the shopper back once, however often it is tapped', () => {
-    const { navigationRef, routeNames } = renderWithNavigation([
+  it('"Try Again" takes the shopper back once, however often it is tapped', async () => {
+    const { navigationRef, routeNames } = await renderWithNavigation([
       { name: '/home', component: Home },
       { name: 'ConnectionView', component: ConnectionRoute },
     ]);
-    act(() => navigationRef.dispatch(StackActions.push('ConnectionView')));
-    settle();
+    await act(() => navigationRef.dispatch(StackActions.push('ConnectionView')));
+    await settle();
     expect(
       screen.getByText('Could not connect to the internet, Please check your network.'),
     ).toBeOnTheScreen();
 
     const tryAgain = screen.getByRole('button', { name: 'Try Again' });
-    fireEvent.press(tryAgain);
-    fireEvent.press(tryAgain);
-    settle();
+    await fireEvent.press(tryAgain);
+    await fireEvent.press(tryAgain);
+    await settle();
     expect(routeNames()).toEqual(['/home']);
   });
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { latestList } from './order_status';
 import { animatedStyle } from '../test/animatedStyle';
 import { renderRoute } from '../test/renderWithNavigation';
 import { TIMELINE_RUN } from '../widgets/timeline_widget';
+import { latestList } from './order_status';
 
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const TRANSITION = 600;
@@ -18,10 +18,10 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 const SUNGLASSES_ROW = /^Generic Men's Sunglasses \(Black\)/;
 
 /** The orders list, then a tap on its first row; time starts at the tap. */
-function openStatus() {
-  const view = renderRoute('YourOrderScreen');
-  run(100);
-  press(SUNGLASSES_ROW);
+async function openStatus() {
+  const view = await renderRoute('YourOrderScreen');
+  await run(100);
+  await press(SUNGLASSES_ROW);
   return view;
 }
 
@@ -29,9 +29,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('OrderStatusScreen', () => {
-  it('shows the sample order: arrival, four reached steps and the address in lower case', () => {
-    openStatus();
-    run(TRANSITION);
+  it('shows the sample order: arrival, four reached steps and the address in lower case', async () => {
+    await openStatus();
+    await run(TRANSITION);
     expect(screen.getByText('Arriving Sunday')).toBeOnTheScreen();
     expect(screen.getByLabelText('High Bass Wired Headphones (Without Mic)')).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/, reached$/).map((s) => s.props.accessibilityLabel)).toEqual([
@@ -45,21 +45,21 @@ describe('OrderStatusScreen', () => {
     expect(screen.getByText('bangalore, bangalore,560016')).toBeOnTheScreen();
   });
 
-  it('fills the connectors one after another from its first mount, then runs once unseen and stops', () => {
-    openStatus();
-    run(TIMELINE_RUN / 2);
+  it('fills the connectors one after another from its first mount, then runs once unseen and stops', async () => {
+    await openStatus();
+    await run(TIMELINE_RUN / 2);
     expect(fills()).toEqual([0.5, 0, 0]);
-    run(TIMELINE_RUN);
+    await run(TIMELINE_RUN);
     expect(fills()).toEqual([1, 0.5, 0]);
-    run(TIMELINE_RUN);
+    await run(TIMELINE_RUN);
     expect(fills()).toEqual([1, 1, 0.5]);
     // 2.4 s: all three full; the last step's run has nothing to draw.
-    run(TIMELINE_RUN / 2);
+    await run(TIMELINE_RUN / 2);
     expect(fills()).toEqual([1, 1, 1]);
     expect(steps()).toEqual(['Oders 0', 'Shipped 0', 'Delivery 0', 'Arriving 1 pending']);
-    run(TIMELINE_RUN);
+    await run(TIMELINE_RUN);
     expect(steps()).toEqual(['Oders 0', 'Shipped 0', 'Delivery 0', 'Arriving 0']);
-    run(5 * TIMELINE_RUN);
+    await run(5 * TIMELINE_RUN);
     expect(fills()).toEqual([1, 1, 1]);
     expect(steps()).toEqual(['Oders 0', 'Shipped 0', 'Delivery 0', 'Arriving 0']);
   });
@@ -67,33 +67,36 @@ describe('OrderStatusScreen', () => {
   it.each([
     ['View order details', 'ProductDetails'],
     ['Add Review And Rating', 'AddRatingAndReview'],
-  ])('keeps filling under what "%s" opens, and does not restart on return', (button, route) => {
-    const { routeNames } = openStatus();
-    run(TIMELINE_RUN);
-    press(button);
-    run(TIMELINE_RUN);
-    expect(routeNames().at(-1)).toBe(route);
-    press('Back');
-    run(TRANSITION);
-    expect(routeNames()).toEqual(['YourOrderScreen', 'OrderStatusScreen']);
-    expect(fills()).toEqual([1, 1, 0.75]);
-  });
+  ])(
+    'keeps filling under what "%s" opens, and does not restart on return',
+    async (button, route) => {
+      const { routeNames } = await openStatus();
+      await run(TIMELINE_RUN);
+      await press(button);
+      await run(TIMELINE_RUN);
+      expect(routeNames().at(-1)).toBe(route);
+      await press('Back');
+      await run(TRANSITION);
+      expect(routeNames()).toEqual(['YourOrderScreen', 'OrderStatusScreen']);
+      expect(fills()).toEqual([1, 1, 0.75]);
+    },
+  );
 
-  it('keeps its fill when it redraws', () => {
-    const { navigationRef } = openStatus();
-    run(TIMELINE_RUN * 1.5);
-    act(() => navigationRef.setParams(undefined));
+  it('keeps its fill when it redraws', async () => {
+    const { navigationRef } = await openStatus();
+    await run(TIMELINE_RUN * 1.5);
+    await act(() => navigationRef.setParams(undefined));
     expect(fills()).toEqual([1, 0.5, 0]);
   });
 
-  it('left mid-fill and opened again, it replays from "Oders" with fresh steps', () => {
-    openStatus();
-    run(TIMELINE_RUN * 1.5);
+  it('left mid-fill and opened again, it replays from "Oders" with fresh steps', async () => {
+    await openStatus();
+    await run(TIMELINE_RUN * 1.5);
     const first = latestList();
-    press('Back');
-    run(TRANSITION);
+    await press('Back');
+    await run(TRANSITION);
     const left = steps();
-    press(SUNGLASSES_ROW);
+    await press(SUNGLASSES_ROW);
     expect(latestList()).not.toBe(first);
     expect(steps()).toEqual([
       'Oders 1 pending',
@@ -101,10 +104,10 @@ describe('OrderStatusScreen', () => {
       'Delivery 0 pending',
       'Arriving 0 pending',
     ]);
-    run(TIMELINE_RUN / 2);
+    await run(TIMELINE_RUN / 2);
     expect(fills()).toEqual([0.5, 0, 0]);
     // Gone, the first screen's timeline changes its steps no more.
-    run(TIMELINE_RUN * 2);
+    await run(TIMELINE_RUN * 2);
     expect(first.map((s) => `${s.title} ${s.current}${s.pending ? ' pending' : ''}`)).toEqual(left);
   });
 });

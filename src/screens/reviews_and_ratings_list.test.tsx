@@ -21,9 +21,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ReviewAndRatingList', () => {
-  it('lists five identical reviews of 2.5 stars under its title', () => {
-    renderRoute('ReviewAndRatingList');
-    settle();
+  it('lists five identical reviews of 2.5 stars under its title', async () => {
+    await renderRoute('ReviewAndRatingList');
+    await settle();
     expect(screen.getByRole('header', { name: 'Review & Ratings Listing' })).toBeOnTheScreen();
     for (const text of ['N', 'Nadia Brook', 'In the last week']) {
       expect(screen.getAllByText(text)).toHaveLength(5);
@@ -36,11 +36,11 @@ describe('ReviewAndRatingList', () => {
     expect(screen.queryAllByRole('button', { name: /star/i })).toEqual([]);
   });
 
-  it('takes a tap on the third star and keeps showing 2.5', () => {
-    const { routeNames } = renderRoute('ReviewAndRatingList');
-    settle();
-    fireEvent.press(starsOf(ratings()[0])[2]);
-    settle();
+  it('takes a tap on the third star and keeps showing 2.5', async () => {
+    const { routeNames } = await renderRoute('ReviewAndRatingList');
+    await settle();
+    await fireEvent.press(starsOf(ratings()[0])[2]);
+    await settle();
     expect(drawn(ratings()[0])).toEqual(TWO_AND_A_HALF);
     expect(routeNames()).toEqual(['ReviewAndRatingList']);
   });

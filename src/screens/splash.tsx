@@ -6,6 +6,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { AnimationController } from '../animation/AnimationController';
 import { useAnimationController, useAnimationValue } from '../animation/useAnimationController';
 import { colors, useBrand } from '../theme';
+import { headingProps } from '../widgets/heading';
+import { logoSource } from '../widgets/logo_widget';
+import { Screen } from '../widgets/screen';
 import {
   LOGO_END,
   logoSize,
@@ -16,9 +19,6 @@ import {
   titleOpacity,
   useSplashHandOver,
 } from './splash_hand_over';
-import { headingProps } from '../widgets/heading';
-import { logoSource } from '../widgets/logo_widget';
-import { Screen } from '../widgets/screen';
 
 export { logoSize, SPLASH_DURATION, splashLogoFrame, titleOpacity } from './splash_hand_over';
 

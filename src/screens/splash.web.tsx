@@ -2,6 +2,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, useBrand } from '../theme';
+import { headingProps } from '../widgets/heading';
+import { logoSource } from '../widgets/logo_widget';
+import { Screen } from '../widgets/screen';
 import {
   LOGO_END,
   LOGO_START,
@@ -11,9 +14,6 @@ import {
   TITLE_SIZE,
   useSplashHandOver,
 } from './splash_hand_over';
-import { headingProps } from '../widgets/heading';
-import { logoSource } from '../widgets/logo_widget';
-import { Screen } from '../widgets/screen';
 
 export { logoSize, SPLASH_DURATION, splashLogoFrame, titleOpacity } from './splash_hand_over';
 

@@ -9,8 +9,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('YourOrderScreen', () => {
-  it('lists the two orders with their status, sunglasses first', () => {
-    renderRoute('YourOrderScreen');
+  it('lists the two orders with their status, sunglasses first', async () => {
+    await renderRoute('YourOrderScreen');
     expect(screen.getByRole('header', { name: 'Your Orders' })).toBeOnTheScreen();
     const rows = screen.getAllByRole('button', { name: /Arriving Sunday/ });
     expect(rows.map((r) => within(r).getAllByText(/\(/)[0].props.children)).toEqual([
@@ -24,21 +24,21 @@ describe('YourOrderScreen', () => {
 
   it.each([/^Generic Men's Sunglasses \(Black\)/, /^High Bass Wired Headphones/])(
     'a double tap on the row %s opens the one sample order, once',
-    (name) => {
-      const { routeNames } = renderRoute('YourOrderScreen');
+    async (name) => {
+      const { routeNames } = await renderRoute('YourOrderScreen');
       const row = screen.getByRole('button', { name });
-      fireEvent.press(row);
-      fireEvent.press(row);
-      run(TRANSITION);
+      await fireEvent.press(row);
+      await fireEvent.press(row);
+      await run(TRANSITION);
       expect(routeNames()).toEqual(['YourOrderScreen', 'OrderStatusScreen']);
       expect(screen.getByText('Dara Quellin')).toBeOnTheScreen();
     },
   );
 
-  it('a chevron opens nothing', () => {
-    const { routeNames } = renderRoute('YourOrderScreen');
-    for (const more of screen.getAllByRole('button', { name: 'More' })) fireEvent.press(more);
-    run(TRANSITION);
+  it('a chevron opens nothing', async () => {
+    const { routeNames } = await renderRoute('YourOrderScreen');
+    for (const more of screen.getAllByRole('button', { name: 'More' })) await fireEvent.press(more);
+    await run(TRANSITION);
     expect(routeNames()).toEqual(['YourOrderScreen']);
   });
 });

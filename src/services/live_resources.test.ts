@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
+import { useAnimationController } from '../animation/useAnimationController';
+import { awaitPushedRoute } from '../navigation/results';
 import { CountBroadcast } from './cart_store';
 import {
   liveResources,
@@ -9,8 +11,6 @@ import {
   startInterval,
   startTimeout,
 } from './live_resources';
-import { useAnimationController } from '../animation/useAnimationController';
-import { awaitPushedRoute } from '../navigation/results';
 
 const live = (kind: ResourceKind) => liveResources()[kind] ?? 0;
 
@@ -32,20 +32,20 @@ describe('live-resource count', () => {
     ['a timeout cancelled before it fires', () => startTimeout(() => {}, 100), 50, true],
     ['a timeout cancelled after it fired', () => startTimeout(() => {}, 100), 150, true],
     ['an interval cancelled after some ticks', () => startInterval(() => {}, 100), 350, true],
-  ])('%s ends its count', (_case, start, ms, cancelAfter) => {
+  ])('%s ends its count', async (_case, start, ms, cancelAfter) => {
     const before = live('timer');
     const cancel = start();
     expect(live('timer')).toBe(before + 1);
-    act(() => jest.advanceTimersByTime(ms));
+    await act(() => jest.advanceTimersByTime(ms));
     if (cancelAfter) cancel();
     expect(live('timer')).toBe(before);
   });
 
-  it('an interval still counts while it ticks', () => {
+  it('an interval still counts while it ticks', async () => {
     const before = live('timer');
     const ticks = jest.fn();
     const cancel = startInterval(ticks, 100);
-    act(() => jest.advanceTimersByTime(250));
+    await act(() => jest.advanceTimersByTime(250));
     expect(ticks).toHaveBeenCalledTimes(2);
     expect(live('timer')).toBe(before + 1);
     cancel();
@@ -61,19 +61,19 @@ describe('live-resource count', () => {
     expect(live('store subscription')).toBe(before);
   });
 
-  it('an animation controller counts while its component is mounted, StrictMode included', () => {
+  it('an animation controller counts while its component is mounted, StrictMode included', async () => {
     const before = live('animation controller');
-    const { result, unmount } = renderHook(() => useAnimationController(100), {
+    const { result, unmount } = await renderHook(() => useAnimationController(100), {
       wrapper: StrictMode,
     });
-    act(() => jest.advanceTimersByTime(0));
+    await act(() => jest.advanceTimersByTime(0));
     expect(live('animation controller')).toBe(before + 1);
     // The extra cleanup StrictMode runs on mount must not have disposed of it.
-    act(() => result.current.forward());
-    act(() => jest.advanceTimersByTime(50));
+    await act(() => result.current.forward());
+    await act(() => jest.advanceTimersByTime(50));
     expect(result.current.value).toBeGreaterThan(0);
-    unmount();
-    act(() => jest.advanceTimersByTime(0));
+    await unmount();
+    await act(() => jest.advanceTimersByTime(0));
     expect(live('animation controller')).toBe(before);
   });
 

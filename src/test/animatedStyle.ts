@@ -1,7 +1,7 @@
 import * as Reanimated from 'react-native-reanimated';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
-type AnimatedStyleReader = (view: ReactTestInstance) => Record<string, unknown>;
+type AnimatedStyleReader = (view: TestInstance) => Record<string, unknown>;
 
 /**
  * The style an animated view shows now. Reanimated's published types describe its web stub,

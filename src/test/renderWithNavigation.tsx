@@ -41,12 +41,12 @@ export function renderWithProviders(ui: ReactElement, { insets = noInsets }: Ren
   return render(ui, { wrapper: TestProviders });
 }
 
-function withNavigationRef(
+async function withNavigationRef(
   stack: ReactElement,
   { initialState, ...options }: RenderOptions & { initialState?: InitialState } = {},
 ) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const result = renderWithProviders(
+  const result = await renderWithProviders(
     <NavigationContainer ref={navigationRef} theme={navigationTheme} initialState={initialState}>
       {stack}
     </NavigationContainer>,
@@ -61,12 +61,12 @@ function withNavigationRef(
  * `routeNames()` reads the stack from bottom to top; `scope` is the stack's navigation scope,
  * for a test that navigates from outside any screen.
  */
-export function renderRoute(
+export async function renderRoute(
   initial: RouteName,
   { params, insets }: { params?: RootStackParamList[RouteName] } & RenderOptions = {},
 ) {
   const scope = createNavigationScope();
-  const result = withNavigationRef(
+  const result = await withNavigationRef(
     <AppStack initialRouteName={initial} initialParams={params} scope={scope} />,
     { insets },
   );

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CategoryList } from './category_strip';
 import { renderWithProviders } from '../test/renderWithNavigation';
+import { CategoryList } from './category_strip';
 
 describe('CategoryList', () => {
-  it('shows the six entries in order from the start edge', () => {
-    renderWithProviders(<CategoryList onOpenCategory={() => {}} />);
+  it('shows the six entries in order from the start edge', async () => {
+    await renderWithProviders(<CategoryList onOpenCategory={() => {}} />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Books',
       'TV',
@@ -16,10 +16,10 @@ describe('CategoryList', () => {
     ]);
   });
 
-  it.each([0, 1, 2, 3, 4, 5])('entry %p opens the category screen once', (index) => {
+  it.each([0, 1, 2, 3, 4, 5])('entry %p opens the category screen once', async (index) => {
     const onOpenCategory = jest.fn();
-    renderWithProviders(<CategoryList onOpenCategory={onOpenCategory} />);
-    fireEvent.press(screen.getAllByRole('button')[index]);
+    await renderWithProviders(<CategoryList onOpenCategory={onOpenCategory} />);
+    await fireEvent.press(screen.getAllByRole('button')[index]);
     expect(onOpenCategory).toHaveBeenCalledTimes(1);
   });
 });

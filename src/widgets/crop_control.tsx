@@ -14,6 +14,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { readPictureSize } from '../platform/image_files';
+import { colors } from '../theme';
 import {
   areaInFrame,
   clampArea,
@@ -29,8 +31,6 @@ import {
   WHOLE,
   zoomView,
 } from './crop_math';
-import { readPictureSize } from '../platform/image_files';
-import { colors } from '../theme';
 
 /** What the crop page reads from its control when a button is pressed. */
 export interface CropHandle {

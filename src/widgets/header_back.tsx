@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from './top_bar';
 import { space } from '../theme';
+import { BackButton } from './top_bar';
 
 /** The top bar's back arrow, laid over the top-left corner of the logo header. */
 export function HeaderBack() {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { advancesByItself, type Stillness } from './image_slider';
 import { resetCartStoreForTests } from '../services/cart_store';
 import { renderRoute } from '../test/renderWithNavigation';
+import { advancesByItself, type Stillness } from './image_slider';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const banner = () =>
@@ -60,10 +60,10 @@ afterEach(() => {
 });
 
 async function openHome() {
-  renderRoute('/home');
+  await renderRoute('/home');
   // The system's settings are read by promise.
   await act(async () => {});
-  advance(1);
+  await advance(1);
 }
 
 /**
@@ -81,30 +81,30 @@ describe('the home banner', () => {
   it('holds under a finger and waits a whole period again once it lifts', async () => {
     await openHome();
     const slider = sliderOf('Banner 1');
-    fireEvent(slider, 'touchStart', { nativeEvent: { touches: [{}] } });
-    advance(20_000);
+    await fireEvent(slider, 'touchStart', { nativeEvent: { touches: [{}] } });
+    await advance(20_000);
     expect(banner()).toBe('Banner 1');
-    fireEvent(slider, 'touchEnd', { nativeEvent: { touches: [] } });
-    advance(7990);
+    await fireEvent(slider, 'touchEnd', { nativeEvent: { touches: [] } });
+    await advance(7990);
     expect(banner()).toBe('Banner 1');
-    advance(810);
+    await advance(810);
     expect(banner()).toBe('Banner 2');
   });
 
   it('stays put with reduced motion on at start, and follows it turned off and on', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     await openHome();
-    advance(20_000);
+    await advance(20_000);
     expect(banner()).toBe('Banner 1');
 
-    act(() => listeners.get('reduceMotionChanged')?.forEach((l) => l(false)));
-    advance(7990);
+    await act(() => listeners.get('reduceMotionChanged')?.forEach((l) => l(false)));
+    await advance(7990);
     expect(banner()).toBe('Banner 1');
-    advance(810);
+    await advance(810);
     expect(banner()).toBe('Banner 2');
 
-    act(() => listeners.get('reduceMotionChanged')?.forEach((l) => l(true)));
-    advance(20_000);
+    await act(() => listeners.get('reduceMotionChanged')?.forEach((l) => l(true)));
+    await advance(20_000);
     expect(banner()).toBe('Banner 2');
   });
 });

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet } from 'react-native';
 
+import { register } from '../services/live_resources';
 import type { FormScrollViewProps } from './keyboard_aware';
 import { handsFocusToField, isTextField } from './keyboard_visible.web';
-import { register } from '../services/live_resources';
 
 /** The browser has no keyboard events to provide; the children draw as they are. */
 export function KeyboardRoot({ children }: { children: ReactNode }) {

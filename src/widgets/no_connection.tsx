@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
-import { headingProps } from './heading';
-import { targetContent } from './ripple';
 import { assetSource } from '../models/assets';
 import { colors, ripple, space, textStyles, useBrand } from '../theme';
+import { headingProps } from './heading';
+import { targetContent } from './ripple';
 
 interface ConnectionViewProps {
   onPressed: () => void;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { PauseControlProps } from './pause_control';
 import { colors } from '../theme';
+import type { PauseControlProps } from './pause_control';
 
 /**
  * The keyboard's and the screen reader's way to stop the slides for good. It takes no room

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AnimationController } from '../animation';
-import { ProductTile, type TileVariant } from './product_tile';
 import { ManualFrameClock } from '../animation/testClock';
 import { Product, sampleProducts } from '../models/Product';
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
 import { renderWithProviders } from '../test/renderWithNavigation';
+import { ProductTile, type TileVariant } from './product_tile';
 
 const seeds = () => sampleProducts()[0];
 const cartCount = () => new SingleTonCartClass().count;
@@ -32,12 +32,12 @@ describe('ProductTile counter', () => {
 
   it.each<TileVariant>(['home', 'category', 'similar'])(
     '%s tile: the first plus and the last minus move the cart count, the others only the counter',
-    (variant) => {
+    async (variant) => {
       const product = seeds();
-      renderWithProviders(
+      await renderWithProviders(
         <ProductTile variant={variant} product={product} badgeController={idle} />,
       );
-      const steps: [() => void, number, number][] = [
+      const steps: [() => Promise<void>, number, number][] = [
         [plus, 1, 1],
         [plus, 2, 1],
         [minus, 1, 1],
@@ -46,7 +46,7 @@ describe('ProductTile counter', () => {
       ];
       expect(shownQuantity()).toBe('quantity 0');
       for (const [tap, qun, count] of steps) {
-        tap();
+        await tap();
         expect(shownQuantity()).toBe(`quantity ${qun}`);
         expect(screen.getByText(String(qun))).toBeOnTheScreen();
         // The host's list holds the same object and sees the change.
@@ -59,15 +59,15 @@ describe('ProductTile counter', () => {
   it.each([
     ['plus at 0 calls addCart', 'addCart' as const, 0, plus, 0],
     ['minus at 1 calls removeCart', 'removeCart' as const, 1, minus, 1],
-  ])('%s before the quantity changes', (_, method, start, tap, seenQun) => {
+  ])('%s before the quantity changes', async (_, method, start, tap, seenQun) => {
     const product = seeds();
     product.qun = start;
     const seen: number[] = [];
     const spy = jest
       .spyOn(SingleTonCartClass.prototype, method)
       .mockImplementation(() => seen.push(product.qun));
-    renderWithProviders(<ProductTile variant="category" product={product} />);
-    tap();
+    await renderWithProviders(<ProductTile variant="category" product={product} />);
+    await tap();
     spy.mockRestore();
     expect(seen).toEqual([seenQun]);
     expect(product.qun).not.toBe(start);
@@ -77,23 +77,23 @@ describe('ProductTile counter', () => {
     ['home', false],
     ['category', true],
     ['similar', true],
-  ])('%s tile with the badge running takes taps: %p', (variant, taken) => {
+  ])('%s tile with the badge running takes taps: %p', async (variant, taken) => {
     const { controller, clock } = runningController();
     const product = seeds();
     product.qun = 1;
     new SingleTonCartClass().addCart(1);
-    renderWithProviders(
+    await renderWithProviders(
       <ProductTile variant={variant} product={product} badgeController={controller} />,
     );
-    plus();
+    await plus();
     expect(shownQuantity()).toBe(taken ? 'quantity 2' : 'quantity 1');
-    minus();
-    minus();
+    await minus();
+    await minus();
     expect(product.qun).toBe(taken ? 0 : 1);
     expect(cartCount()).toBe(taken ? 0 : 1);
 
     clock.advance(400);
-    plus();
+    await plus();
     expect(product.qun).toBe(taken ? 1 : 2);
   });
 });
@@ -103,8 +103,8 @@ describe('ProductTile', () => {
     ['home', true],
     ['category', false],
     ['similar', true],
-  ])('%s tile shows "255" after the stars: %p', (variant, shown) => {
-    renderWithProviders(<ProductTile variant={variant} product={seeds()} />);
+  ])('%s tile shows "255" after the stars: %p', async (variant, shown) => {
+    await renderWithProviders(<ProductTile variant={variant} product={seeds()} />);
     expect(screen.queryByText('255') !== null).toBe(shown);
     expect(screen.getByRole('image', { name: 'Rated 4 out of 5' })).toBeOnTheScreen();
     expect(screen.getByText('$150.0')).toBeOnTheScreen();
@@ -115,23 +115,25 @@ describe('ProductTile', () => {
     ['home', true],
     ['category', true],
     ['similar', false],
-  ])('%s tile opens the product from its name: %p', (variant, opens) => {
+  ])('%s tile opens the product from its name: %p', async (variant, opens) => {
     const onOpen = jest.fn();
-    renderWithProviders(<ProductTile variant={variant} product={seeds()} onOpen={onOpen} />);
+    await renderWithProviders(<ProductTile variant={variant} product={seeds()} onOpen={onOpen} />);
     const name = 'Go Green Organic Vegetablels Seeds';
     const button = screen.queryByRole('button', { name });
     expect(button !== null).toBe(opens);
-    fireEvent.press(button ?? screen.getByText(name));
+    await fireEvent.press(button ?? screen.getByText(name));
     expect(onOpen).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
-  it('keeps the product it was first given when the host rebuilds it with another', () => {
+  it('keeps the product it was first given when the host rebuilds it with another', async () => {
     const first = seeds();
-    const { rerender } = renderWithProviders(<ProductTile variant="category" product={first} />);
-    plus();
+    const { rerender } = await renderWithProviders(
+      <ProductTile variant="category" product={first} />,
+    );
+    await plus();
     const other = new Product('Other', 'assets/images/shoes.jpg', 1, 2, 3);
-    rerender(<ProductTile variant="category" product={other} />);
-    plus();
+    await rerender(<ProductTile variant="category" product={other} />);
+    await plus();
     expect(screen.getByText(first.name)).toBeOnTheScreen();
     expect(screen.queryByText('Other')).toBeNull();
     expect([first.qun, other.qun]).toEqual([2, 0]);
@@ -141,9 +143,9 @@ describe('ProductTile', () => {
 describe('ProductTile for a screen reader', () => {
   it.each<TileVariant>(['home', 'category', 'similar'])(
     '%s tile: both buttons name the product, the counter and the price pair read as words',
-    (variant) => {
+    async (variant) => {
       const product = seeds();
-      renderWithProviders(<ProductTile variant={variant} product={product} />);
+      await renderWithProviders(<ProductTile variant={variant} product={product} />);
       for (const name of [
         `Increase quantity of ${product.name}`,
         `Decrease quantity of ${product.name}`,

@@ -13,12 +13,12 @@ import type { AnimationController } from '../animation';
 import type { Glyph } from '../icons';
 import { money, type Product } from '../models/Product';
 import { assetSource } from '../models/assets';
+import { SingleTonCartClass } from '../services/cart_store';
 import { colors, raised, ripple, space, typeScale } from '../theme';
 import { useFirstValue } from './first_value';
 import { Icon } from './icon';
 import { Ripple, slopFor } from './ripple';
 import { StarBar } from './star_bar';
-import { SingleTonCartClass } from '../services/cart_store';
 
 export type TileVariant = 'home' | 'category' | 'similar';
 

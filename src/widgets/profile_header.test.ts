@@ -1,11 +1,18 @@
 import { screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Path, Svg } from 'react-native-svg';
+import type { TestInstance } from 'test-renderer';
 
+import { renderWithProviders } from '../test/renderWithNavigation';
 import { toSvgPath } from './logo_widget';
 import { belowWave, BottomWaveClipper, ImageClipWidget } from './profile_header';
-import { renderWithProviders } from '../test/renderWithNavigation';
+
+/** The one native view inside `node` whose type `type` matches, as react-native-svg draws. */
+function onlyHost(node: TestInstance, type: RegExp): TestInstance {
+  const found = node.queryAll((n) => type.test(n.type));
+  expect(found).toHaveLength(1);
+  return found[0];
+}
 
 /** The lower edge as the two curves draw it, at x along a W-wide clip of height H. */
 function edgeAt(x: number, w: number, h: number): number {
@@ -58,14 +65,14 @@ describe('BottomWaveClipper', () => {
 describe('ImageClipWidget', () => {
   const hidden = { includeHiddenElements: true };
 
-  it('is 268 high, cut along the wave at its own height, over a photo blurred by 15', () => {
-    renderWithProviders(createElement(ImageClipWidget));
+  it('is 268 high, cut along the wave at its own height, over a photo blurred by 15', async () => {
+    await renderWithProviders(createElement(ImageClipWidget));
     const header = screen.getByTestId('profile-header', hidden);
     expect(StyleSheet.flatten(header.props.style).height).toBe(268);
-    const cut = header.findByType(Svg);
+    const cut = onlyHost(header, /^RNSVGSvgView(Android)?$/);
     const { width, height } = cut.props as { width: number; height: number };
     expect(height).toBe(268);
-    expect(cut.findByType(Path).props.d).toBe(toSvgPath(belowWave(width, 268)));
+    expect(onlyHost(cut, /^RNSVGPath$/).props.d).toBe(toSvgPath(belowWave(width, 268)));
     expect(screen.getByTestId('profile-header-photo', hidden).props.blurRadius).toBe(15);
   });
 });

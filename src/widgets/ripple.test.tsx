@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, processColor, StyleSheet, Text } from 'react-native';
 
-import { MIN_TARGET, Ripple, type Slop, slopFor } from './ripple';
 import { renderWithProviders } from '../test/renderWithNavigation';
 import { ripple } from '../theme';
+import { MIN_TARGET, Ripple, type Slop, slopFor } from './ripple';
 
 /** Background colours drawn by the pressable and what it holds, outermost first. */
 function washes() {
   const button = screen.getByRole('button', { name: 'Go' });
-  return [button, ...button.findAll((n) => typeof n.type === 'string')]
+  return [button, ...button.queryAll(() => true)]
     .map((n) => StyleSheet.flatten(n.props.style)?.backgroundColor)
     .filter(Boolean);
 }
@@ -18,8 +18,8 @@ describe('Ripple', () => {
     ['the white ink by default', {}, ripple.onPrimary],
     ['the ink it is given', { rippleColor: ripple.onLight }, ripple.onLight],
     ['no ink when it has none', { ink: false }, undefined],
-  ])('while held shows %s', (_, props, ink) => {
-    renderWithProviders(
+  ])('while held shows %s', async (_, props, ink) => {
+    await renderWithProviders(
       <Ripple {...props} testOnly_pressed accessibilityRole="button" accessibilityLabel="Go">
         <Text>Go</Text>
       </Ripple>,

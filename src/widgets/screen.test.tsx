@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { type ComponentType, type startTransition, use, useEffect, useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { StyleSheet, Text } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
-import { DrawerWidget } from './drawer_widget';
-import { FAB_CLEARANCE } from './extended_fab';
-import { DialogScreen, Screen } from './screen';
 import type { RouteName } from '../navigation/routes';
 import { dialogTransition } from '../navigation/transitions';
 import { type Insets, renderRoute, renderWithNavigation } from '../test/renderWithNavigation';
+import { DrawerWidget } from './drawer_widget';
+import { FAB_CLEARANCE } from './extended_fab';
+import { DialogScreen, Screen } from './screen';
 
 jest.mock('expo-status-bar', () => ({
   ...jest.requireActual('expo-status-bar'),
@@ -25,12 +25,28 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-type Instance = ReturnType<typeof screen.UNSAFE_getByType>;
+type Instance = TestInstance;
 
-function isInside(node: Instance, ancestor: Instance): boolean {
-  for (let n: Instance | null = node; n; n = n.parent) if (n === ancestor) return true;
-  return false;
+/** Every native view of `type` on screen. */
+const hosts = (type: string) => screen.container.queryAll((n) => n.type === type);
+
+/** The one native view of `type` on screen. */
+function onlyHost(type: string): Instance {
+  const found = hosts(type);
+  expect(found).toHaveLength(1);
+  return found[0];
 }
+
+/** The scroll view that moves `node`: the nearest one around it. */
+function scrollerOf(node: Instance): Instance | null {
+  let n = node.parent;
+  while (n && n.type !== 'RCTScrollView') n = n.parent;
+  return n;
+}
+
+// The keyboard-aware body reaches the native scroll view with its own props; `bottomOffset` is
+// how far above the keyboard it keeps the focused field.
+const keyboardAware = (scroller: Instance | null) => scroller?.props.bottomOffset !== undefined;
 
 const DrawerHome = () => <DrawerWidget onClose={() => {}} />;
 
@@ -64,22 +80,22 @@ describe('the status bar', () => {
     ['PrivacyPolicyConditionScreen', 'light', { isPrivacyPolicy: true }],
   ] as const)('%s asks for %s icons', async (route, tone, params) => {
     await renderRoute(route as RouteName, { params });
-    await act(async () => jest.advanceTimersByTime(1000));
+    await settle();
     expect(setStatusBarStyle).toHaveBeenLastCalledWith(tone, true);
   });
 
-  it('takes back its tone when the screen over it goes, and a dialog leaves it alone', () => {
-    const { navigationRef } = renderRoute('/home');
-    settle();
-    act(() => navigationRef.navigate('SettingsScreen'));
-    settle();
+  it('takes back its tone when the screen over it goes, and a dialog leaves it alone', async () => {
+    const { navigationRef } = await renderRoute('/home');
+    await settle();
+    await act(() => navigationRef.navigate('SettingsScreen'));
+    await settle();
     expect(setStatusBarStyle).toHaveBeenLastCalledWith('dark', true);
-    fireEvent.press(screen.getByRole('button', { name: 'Change Language' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Change Language' }));
+    await settle();
     expect(setStatusBarStyle).toHaveBeenLastCalledWith('dark', true);
-    act(() => navigationRef.goBack());
-    act(() => navigationRef.goBack());
-    settle();
+    await act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
+    await settle();
     expect(setStatusBarStyle).toHaveBeenLastCalledWith('light', true);
   });
 });
@@ -93,24 +109,28 @@ describe('form bodies', () => {
     'InstructionScreen',
     'CheckOutScreen',
     'AddRatingAndReview',
-  ])('%s holds every text field in one keyboard-aware body', (route) => {
-    renderRoute(route);
-    settle();
-    const [body, ...others] = screen.UNSAFE_getAllByType(KeyboardAwareScrollView);
-    expect(others).toEqual([]);
-    expect(body.props.bottomOffset).toBeGreaterThan(0);
-    const fields = screen.UNSAFE_getAllByType(TextInput);
-    expect(fields.length).toBeGreaterThan(0);
-    expect(fields.filter((f) => !isInside(f, body))).toEqual([]);
-  });
+  ])(
+    '%s keeps a focused field clear of the keyboard: one keyboard-aware body scrolls every field',
+    async (route) => {
+      await renderRoute(route);
+      await settle();
+      const [body, ...others] = hosts('RCTScrollView').filter(keyboardAware);
+      expect(others).toEqual([]);
+      expect(body.props.bottomOffset).toBeGreaterThan(0);
+      const fields = hosts('TextInput');
+      expect(fields.length).toBeGreaterThan(0);
+      expect(fields.filter((f) => scrollerOf(f) !== body)).toEqual([]);
+    },
+  );
 
   it.each<RouteName>(['/home', 'ProductDetails', 'CartScreen', 'OrderStatusScreen'])(
     '%s, with no field to type in, scrolls a plain body',
-    (route) => {
-      renderRoute(route);
-      settle();
-      expect(screen.UNSAFE_queryAllByType(KeyboardAwareScrollView)).toEqual([]);
-      expect(screen.UNSAFE_getAllByType(ScrollView).length).toBeGreaterThan(0);
+    async (route) => {
+      await renderRoute(route);
+      await settle();
+      expect(hosts('TextInput')).toEqual([]);
+      expect(hosts('RCTScrollView').filter(keyboardAware)).toEqual([]);
+      expect(hosts('RCTScrollView').length).toBeGreaterThan(0);
     },
   );
 });
@@ -122,19 +142,19 @@ describe('the safe-area edges', () => {
     ['a status bar and three buttons', { top: 24, left: 0, right: 0, bottom: 48 }],
   ];
 
-  it.each(phones)('the cart panel sits above the bottom inset: %s', (_, insets) => {
-    renderRoute('CartScreen', { insets });
-    settle();
+  it.each(phones)('the cart panel sits above the bottom inset: %s', async (_, insets) => {
+    await renderRoute('CartScreen', { insets });
+    await settle();
     expect(styleOf(screen.getByTestId('cart-summary')).bottom).toBe(8 + insets.bottom);
   });
 
   it.each(phones)(
     'the floating button and the end of the body clear the bottom inset: %s',
-    (_, insets) => {
-      renderRoute('AddressScreen', { insets });
-      settle();
+    async (_, insets) => {
+      await renderRoute('AddressScreen', { insets });
+      await settle();
       expect(styleOf(screen.getByTestId('floating-button')).bottom).toBe(16 + insets.bottom);
-      const body = screen.UNSAFE_getByType(ScrollView);
+      const body = onlyHost('RCTScrollView');
       // The body's own end padding is the button's clearance; the inset comes on top of it.
       expect(styleOf(body, 'contentContainerStyle').paddingBottom).toBe(
         FAB_CLEARANCE + insets.bottom,
@@ -146,8 +166,8 @@ describe('the safe-area edges', () => {
     [0, 24],
     [24, 24],
     [59, 59],
-  ])('a top inset of %i puts the drawer header %i down', (top, strip) => {
-    renderWithNavigation([{ name: '/home', component: DrawerHome }], {
+  ])('a top inset of %i puts the drawer header %i down', async (top, strip) => {
+    await renderWithNavigation([{ name: '/home', component: DrawerHome }], {
       insets: { top, left: 0, right: 0, bottom: 0 },
     });
     expect(styleOf(screen.getByTestId('drawer-panel')).paddingTop).toBe(strip);
@@ -155,18 +175,18 @@ describe('the safe-area edges', () => {
 });
 
 /** A settled stack on a plain first screen, with `Pushed` as the cart route to push. */
-function stackUnder(Pushed: ComponentType) {
+async function stackUnder(Pushed: ComponentType) {
   const First = () => <Screen bar={<Text>First bar</Text>} />;
-  const { navigationRef } = renderWithNavigation([
+  const { navigationRef } = await renderWithNavigation([
     { name: '/home', component: First },
     { name: 'CartScreen', component: Pushed },
   ]);
-  settle();
+  await settle();
   return navigationRef;
 }
 
 describe('a pushed screen', () => {
-  it('puts its bar on screen before it renders its body, then shows the body whole', () => {
+  it('puts its bar on screen before it renders its body, then shows the body whole', async () => {
     const log: string[] = [];
     function Bar() {
       useLayoutEffect(() => {
@@ -178,12 +198,12 @@ describe('a pushed screen', () => {
       log.push('body rendered');
       return <Text>Pushed body</Text>;
     }
-    const navigationRef = stackUnder(() => (
+    const navigationRef = await stackUnder(() => (
       <Screen bar={<Bar />} overlay={<Text>Pushed overlay</Text>}>
         <Body />
       </Screen>
     ));
-    act(() => navigationRef.navigate('CartScreen'));
+    await act(() => navigationRef.navigate('CartScreen'));
 
     expect(log).toContain('body rendered');
     expect(log.indexOf('bar on screen')).toBeLessThan(log.indexOf('body rendered'));
@@ -215,7 +235,7 @@ describe('a pushed screen whose body is slow to draw', () => {
       );
       return <Text>Pushed bar</Text>;
     }
-    const navigationRef = stackUnder(() => (
+    const navigationRef = await stackUnder(() => (
       <Screen bar={<Bar />}>
         <Body />
       </Screen>
@@ -237,7 +257,7 @@ describe('a pushed screen whose body transition never commits', () => {
   it('draws the body blocking by 300 ms, and not at 290', async () => {
     // The module object the shell calls through, not an import's copy of it.
     const react = jest.requireActual<{ startTransition: typeof startTransition }>('react');
-    const navigationRef = stackUnder(() => (
+    const navigationRef = await stackUnder(() => (
       <Screen bar={<Text>Pushed bar</Text>}>
         <Text>Pushed body</Text>
       </Screen>
@@ -257,7 +277,7 @@ describe('a pushed screen whose body transition never commits', () => {
 });
 
 describe('a dialog', () => {
-  it('draws its card with the route change, in the same commit as its page', () => {
+  it('draws its card with the route change, in the same commit as its page', async () => {
     const log: string[] = [];
     function Page() {
       useLayoutEffect(() => {
@@ -278,12 +298,12 @@ describe('a dialog', () => {
         </DialogScreen>
       </>
     );
-    const { navigationRef } = renderWithNavigation([
+    const { navigationRef } = await renderWithNavigation([
       { name: '/home', component: First },
       { name: 'LanguageDialog', component: Dialog, options: dialogTransition },
     ]);
-    settle();
-    act(() => navigationRef.navigate('LanguageDialog'));
+    await settle();
+    await act(() => navigationRef.navigate('LanguageDialog'));
 
     expect(log.indexOf('card rendered')).toBeGreaterThanOrEqual(0);
     expect(log.indexOf('card rendered')).toBeLessThan(log.indexOf('page on screen'));

@@ -8,11 +8,11 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** Home over the category screen, so that leaving home has somewhere to go. */
-function homeWithDrawerOpen() {
-  const view = renderRoute('/category');
-  act(() => view.navigationRef.dispatch(StackActions.push('/home')));
-  advance(1000);
-  press('Open navigation menu');
+async function homeWithDrawerOpen() {
+  const view = await renderRoute('/category');
+  await act(() => view.navigationRef.dispatch(StackActions.push('/home')));
+  await advance(1000);
+  await press('Open navigation menu');
   expect(screen.getByText('Dara Quellin')).toBeOnTheScreen();
   return view;
 }
@@ -21,10 +21,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('side drawer on home', () => {
-  it('the back action while it is open closes it and leaves home in place', () => {
-    const { navigationRef, routeNames } = homeWithDrawerOpen();
-    act(() => navigationRef.goBack());
-    advance(STAND_IN_CLOSE_MS + 1000);
+  it('the back action while it is open closes it and leaves home in place', async () => {
+    const { navigationRef, routeNames } = await homeWithDrawerOpen();
+    await act(() => navigationRef.goBack());
+    await advance(STAND_IN_CLOSE_MS + 1000);
     expect(routeNames()).toEqual(['/category', '/home']);
     expect(screen.queryByText('Dara Quellin')).toBeNull();
   });
@@ -32,14 +32,14 @@ describe('side drawer on home', () => {
   it.each([
     ['a replace of home', StackActions.replace('/category'), ['/category', '/category']],
     ['a back action', StackActions.pop(), ['/category']],
-  ])('%s issued while it is still closing goes through', (_, action, stack) => {
-    const { navigationRef, routeNames } = homeWithDrawerOpen();
-    press('Home');
-    advance(STAND_IN_CLOSE_MS / 2);
+  ])('%s issued while it is still closing goes through', async (_, action, stack) => {
+    const { navigationRef, routeNames } = await homeWithDrawerOpen();
+    await press('Home');
+    await advance(STAND_IN_CLOSE_MS / 2);
     // Still drawn, though hidden from assistive technology: the close has started, not finished.
     expect(screen.getByText('Dara Quellin', { includeHiddenElements: true })).toBeOnTheScreen();
-    act(() => navigationRef.dispatch(action));
-    advance(1000);
+    await act(() => navigationRef.dispatch(action));
+    await advance(1000);
     expect(routeNames()).toEqual(stack);
   });
 });

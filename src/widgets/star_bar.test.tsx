@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { glyphText } from './icon';
-import { StarBar, starColor, starKinds } from './star_bar';
 import { renderWithProviders } from '../test/renderWithNavigation';
 import { colors } from '../theme';
+import { glyphText } from './icon';
+import { StarBar, starColor, starKinds } from './star_bar';
 
 describe('starKinds', () => {
   it.each([
@@ -25,12 +25,12 @@ describe('StarBar', () => {
     [3.5, full.repeat(3) + half, outline],
     [5.0, full.repeat(5), ''],
     [0, '', outline.repeat(5)],
-  ])('draws %p as orange %p then grey %p', (rating, orange, grey) => {
-    renderWithProviders(<StarBar rating={rating} />);
+  ])('draws %p as orange %p then grey %p', async (rating, orange, grey) => {
+    await renderWithProviders(<StarBar rating={rating} />);
     const bar = screen.getByRole('image', { name: `Rated ${rating} out of 5` });
-    const [lit, unlit] = bar.findAll(
-      // The host text nodes, not the components that draw them.
-      (n) => (n.type as unknown) === 'Text' && typeof n.props.children === 'string',
+    const [lit, unlit] = bar.queryAll(
+      (n) => n.type === 'Text' && typeof n.props.children === 'string',
+      { includeSelf: true },
     );
     expect([lit.props.children, unlit.props.children]).toEqual([orange, grey]);
     expect([lit.props.style.color, unlit.props.style.color]).toEqual([starColor, colors.grey]);

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { animatedStyle } from '../test/animatedStyle';
+import { renderWithProviders } from '../test/renderWithNavigation';
 import {
   advanceTimeline,
   TIMELINE_RUN,
@@ -7,8 +9,6 @@ import {
   TimeLineWidget,
   trackDashes,
 } from './timeline_widget';
-import { animatedStyle } from '../test/animatedStyle';
-import { renderWithProviders } from '../test/renderWithNavigation';
 
 /** Steps with the first one filling; `reached` per step. */
 const steps = (reached: boolean[]) =>
@@ -80,10 +80,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('TimeLineWidget', () => {
-  it('draws a track and a fill under every step but the last, whatever the last says', () => {
+  it('draws a track and a fill under every step but the last, whatever the last says', async () => {
     const list = steps([true, true, true]);
     Object.assign(list[2], { current: 1, pending: false });
-    renderWithProviders(<TimeLineWidget steps={list} lineHeight={80} {...colours} />);
+    await renderWithProviders(<TimeLineWidget steps={list} lineHeight={80} {...colours} />);
     expect(screen.getAllByTestId('timeline-track', { includeHiddenElements: true })).toHaveLength(
       2,
     );
@@ -95,23 +95,23 @@ describe('TimeLineWidget', () => {
     ['step 2 unreached', [true, false, true], [0, 0], 1],
     // Two connectors fill and the one into it stays empty; the first step is passed.
     ['step 3 unreached', [true, true, true, false], [1, 1, 0], 0],
-  ])('with %s the fills end at %j', (_, reached, filled, firstCurrent) => {
+  ])('with %s the fills end at %j', async (_, reached, filled, firstCurrent) => {
     const list = steps(reached);
-    renderWithProviders(<TimeLineWidget steps={list} lineHeight={80} {...colours} />);
-    run((reached.length + 1) * TIMELINE_RUN);
+    await renderWithProviders(<TimeLineWidget steps={list} lineHeight={80} {...colours} />);
+    await run((reached.length + 1) * TIMELINE_RUN);
     expect(fills()).toEqual(filled);
     expect(list[0].current).toBe(firstCurrent);
     expect(boxes()).toEqual(reached.map((r, i) => `Step ${i}, ${r ? 'reached' : 'not reached'}`));
   });
 
-  it('stops where it is when removed mid-fill, and leaves the steps as they were', () => {
+  it('stops where it is when removed mid-fill, and leaves the steps as they were', async () => {
     const list = steps([true, true, true]);
-    const { unmount } = renderWithProviders(
+    const { unmount } = await renderWithProviders(
       <TimeLineWidget steps={list} lineHeight={80} {...colours} />,
     );
-    run(TIMELINE_RUN / 2);
-    unmount();
-    run(3 * TIMELINE_RUN);
+    await run(TIMELINE_RUN / 2);
+    await unmount();
+    await run(3 * TIMELINE_RUN);
     expect(list.map((s) => [s.current, s.pending])).toEqual([
       [1, true],
       [0, true],
