@@ -61,6 +61,7 @@ export const SERVICE_TEXT = '$50.0';
 export function CartScreen() {
   const nav = useNav();
   const brand = useBrand();
+  const insets = useSafeAreaInsets();
   const [lines] = useState(cartSamples);
   const [subTotal, setSubTotal] = useState(() => subTotalOf(lines));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -103,7 +104,9 @@ export function CartScreen() {
       }
     >
       {lines.length === 0 ? (
-        <View style={styles.empty}>
+        // As tall again above as the home bar's inset the body keeps below, so the picture
+        // and link are centred in the whole body.
+        <View style={[styles.empty, { paddingTop: insets.bottom }]}>
           <Image
             source={assetSource('assets/images/empty_car.png')}
             style={styles.emptyPicture}
