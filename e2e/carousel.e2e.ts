@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { scrollBody } from './finger';
 import { type App, expect, restingSlides, test } from './fixtures';
 
 const TRANSITION = 600;
@@ -110,6 +111,18 @@ for (const { where, open, label, count } of carousels) {
       expect(await restingSlides(page, label)).toEqual([`${label} ${count}`]);
     });
   }
+}
+
+for (const { where, open, label } of carousels) {
+  test(`a vertical drag that starts on ${where} scrolls the page`, async ({ app }) => {
+    const { page } = app;
+    await open(app);
+    const before = await restingBox(page, label);
+    await scrollBody(app, 120, { x: before.x + before.width / 2, y: before.y + before.height / 2 });
+    const after = await page.locator(`[aria-label="${label} 1"]`).boundingBox();
+    expect(before.y - after!.y).toBeGreaterThan(60);
+    expect(await restingSlides(page, label)).toEqual([`${label} 1`]);
+  });
 }
 
 const taps = [

@@ -5,7 +5,11 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
 
 import { fastOutSlowInEasing } from '../animation';
 import { type AssetPath, assetSource } from '../models/assets';
@@ -24,13 +28,13 @@ export const SLIDE_DURATION = 800;
 // down first is left to the page: the slider sits inside a scrolling body.
 const SWIPE_SLOP = 10;
 
-/** Lets a vertical drag that starts on the slides scroll the page on phones. */
-export function configureSwipe(gesture: {
-  activeOffsetX(offset: [number, number]): unknown;
-  failOffsetY(offset: [number, number]): unknown;
-}): void {
+/** Lets a vertical drag that starts on the slides scroll the page. */
+export function configureSwipe(gesture: CarouselPanGesture): void {
   gesture.activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP]);
   gesture.failOffsetY([-SWIPE_SLOP, SWIPE_SLOP]);
+  // On the web gesture-handler gives its view `touch-action: none` unless told otherwise, and the
+  // browser then keeps no vertical pan for the page.
+  gesture.config.touchAction = 'pan-y';
 }
 
 export const slideAnimation = {

@@ -54,7 +54,8 @@ export function slopFor(width: number, height: number): Slop {
  * layout on every press and parses its colours on every draw; the home screen has thirty.
  *
  * On the web the wash is always there, hidden, and a press shows and hides it on the page
- * itself: a press that re-rendered the pressable held back the frame that answers the tap.
+ * itself: a press that re-rendered the pressable's content held back the frame that answers the
+ * tap.
  */
 export function Ripple({
   children,
@@ -123,8 +124,8 @@ export function Ripple({
             }
           : onPressOut
       }
-      // Given as values, not functions of the press, Pressable keeps no state and a press, a
-      // focus or a hover renders nothing.
+      // Given as values, not functions of the press, the content is the same elements on every
+      // press, focus and hover, and none of it renders again.
       style={stateless ? outerStyle(idle) : outerStyle}
       {...rest}
     >
