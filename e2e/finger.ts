@@ -195,13 +195,15 @@ export function topBar(page: Page): Promise<{ bar: Box; heading: Box } | null> {
       (h) => !h.closest('[aria-hidden="true"]') && h.getBoundingClientRect().width > 0,
     );
     if (!heading) return null;
-    let bar: Element | null = heading;
+    let bar: HTMLElement | null = heading as HTMLElement;
     const transparent = (e: Element) => getComputedStyle(e).backgroundColor === 'rgba(0, 0, 0, 0)';
-    while (bar && (bar.getBoundingClientRect().width < innerWidth - 0.5 || transparent(bar))) {
+    // Sizes by layout, which a screen scaled on its way in leaves as they will be at rest: its
+    // bar drawn narrower than the window is still the bar.
+    while (bar && (bar.offsetWidth < innerWidth - 0.5 || transparent(bar))) {
       bar = bar.parentElement;
     }
     // A heading in a tall painted header, as on the profile, is not in a bar.
-    if (!bar || bar.getBoundingClientRect().height > 160) return null;
+    if (!bar || bar.offsetHeight > 160) return null;
     // So that a control can tell whether it rides in the bar.
     bar.setAttribute('data-top-bar', '');
     const box = (e: Element) => {
@@ -219,9 +221,10 @@ export function topBar(page: Page): Promise<{ bar: Box; heading: Box } | null> {
  */
 export async function tryReach(app: App, target: Locator, at?: Point): Promise<boolean> {
   const margin = 8;
-  const bar = await topBar(app.page);
-  const inBar = await target.evaluate((el) => el.closest('[data-top-bar]') !== null);
   for (let stroke = 0; stroke < 30; stroke++) {
+    // Read at every stroke: a screen coming in moves its bar while it is swiped.
+    const bar = await topBar(app.page);
+    const inBar = await target.evaluate((el) => el.closest('[data-top-bar]') !== null);
     const { bottom, width } = safeArea(app);
     // A body scrolls under its top bar: what is under the bar is out of reach.
     const top = Math.max(safeArea(app).top, bar && !inBar ? bar.bar.y + bar.bar.height : 0);

@@ -21,6 +21,20 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/**
+ * The document's DOM nodes and JS event listeners after forced collections: a node or a listener
+ * kept by something that outlives its screen (the window, the document, a library's table)
+ * shows here though the heap hardly moves.
+ */
+export async function domCountsAfterGc(
+  cdp: CDPSession,
+): Promise<{ 'DOM node': number; 'JS event listener': number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { 'DOM node': nodes, 'JS event listener': jsEventListeners };
+}
+
 export interface HeapClass {
   count: number;
   bytes: number;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { reach, reachAndTap, tap } from './finger';
+import { reach, reachAndTap, scrollBody, tap } from './finger';
 import { type App, expect, restingSlides, slidesReadOut, swipe, test } from './fixtures';
 
 const TRANSITION = 600;
@@ -123,6 +123,22 @@ test('"205" opens the reviews and back returns to the page', async ({ app }) => 
   await reachAndTap(app, page.getByRole('button', { name: 'Back' }));
   await app.runFor(TRANSITION);
   await expect(page.getByText('$1500.00')).toBeVisible();
+});
+
+test('"205" scrolled under the bar is reached and opened while Forward brings the page back', async ({
+  app,
+}) => {
+  const { page } = app;
+  await openDetails(app);
+  await scrollBody(app, 300);
+  await page.goBack();
+  await app.runFor(96);
+  await page.goForward();
+  // Early in the page's return: its bar is still growing to its full width.
+  await app.runFor(96);
+  await reachAndTap(app, page.getByRole('button', { name: '205 reviews' }));
+  await app.runFor(TRANSITION);
+  await expect(page.getByRole('heading', { name: 'Review & Ratings Listing' })).toBeVisible();
 });
 
 test('choosing "XL" in the size list leaves the face showing "Size"', async ({ app }) => {

@@ -1,11 +1,11 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { reachAndTap } from './finger';
 import { type App, expect, test, until } from './fixtures';
-import { heapAfterGc, heapSession, INTERPRETER_ONLY } from './heap';
+import { domCountsAfterGc, heapAfterGc, heapSession, INTERPRETER_ONLY } from './heap';
 
 const TRANSITION = 600;
 const ROUNDS = 20;
@@ -31,12 +31,14 @@ function difference(a: Counts, b: Counts): Counts {
   return Object.fromEntries(Object.keys({ ...a, ...b }).map((k) => [k, (a[k] ?? 0) - (b[k] ?? 0)]));
 }
 
-function liveCounts(page: Page): Promise<Counts> {
-  return page.evaluate(() => {
+/** The app's own live resources, and the document's nodes and listeners after a collection. */
+async function liveCounts(page: Page, cdp: CDPSession): Promise<Counts> {
+  const live = await page.evaluate(() => {
     const read = (window as unknown as { __liveResources?: () => Counts }).__liveResources;
     if (!read) throw new Error('this build counts no live resources (EXPO_PUBLIC_LIVE_RESOURCES)');
     return read();
   });
+  return { ...live, ...(await domCountsAfterGc(cdp)) };
 }
 
 /** Sign-in screens on the stack, drawn or covered. */
@@ -58,13 +60,20 @@ async function fromDrawer(app: App, row: string): Promise<void> {
   await tapAndSettle(app, row);
 }
 
-/** From the sign-in screen on top to "Okay": home, a product, the cart, an address, payment. */
+/**
+ * From the sign-in screen on top to "Okay": home, the product page by a tile's name and back,
+ * then a product into the cart, an address, payment.
+ */
 async function buyingRoad(app: App): Promise<void> {
   const { page } = app;
   await reachAndTap(app, page.getByRole('button', { name: 'SIGN IN' }).last());
   await app.runFor(3000);
   await expect.poll(() => app.path()).toBe('/home');
   await app.runFor(TRANSITION);
+  await tapAndSettle(app, 'Go Green Organic Vegetablels Seeds');
+  await expect(page.getByText('$1500.00')).toBeVisible();
+  await tapAndSettle(app, 'Back');
+  await expect(page.getByText('$1500.00')).toHaveCount(0);
   await reachAndTap(app, page.getByRole('button', { name: /^Increase quantity/ }).first());
   await app.runFor(450);
   await tapAndSettle(app, /^Cart/);
@@ -84,10 +93,18 @@ async function profileRoad(app: App): Promise<void> {
   const { page } = app;
   await fromDrawer(app, 'My Profile');
   await tapAndSettle(app, 'Change profile photo');
-  const chooser = page.waitForEvent('filechooser');
+  // The chooser is answered over CDP by the input's node id: the file chooser event's own handle
+  // would keep every round's file input, and its two listeners, alive for the rest of the test.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setInterceptFileChooserDialog', { enabled: true });
+  const opened = new Promise<number>((resolve) =>
+    cdp.once('Page.fileChooserOpened', (e) => resolve(e.backendNodeId!)),
+  );
   await reachAndTap(app, page.getByRole('button', { name: 'Select from gallery' }));
   await app.runFor(50);
-  await (await chooser).setFiles(FIXTURE);
+  await cdp.send('DOM.setFileInputFiles', { files: [FIXTURE], backendNodeId: await opened });
+  await cdp.detach();
   const crop = page.getByRole('slider', { name: 'Crop area' });
   await until(app, async () => (await crop.count()) > 0);
   await app.runFor(TRANSITION);
@@ -106,7 +123,7 @@ async function back(app: App): Promise<void> {
   await app.runFor(TRANSITION);
 }
 
-test('twenty rounds of buying and of changing the profile keep nothing once their screens go', async ({
+test('twenty rounds of a product visit, buying and changing the profile keep nothing once their screens go', async ({
   app,
 }) => {
   test.setTimeout(20 * 60_000);
@@ -122,7 +139,7 @@ test('twenty rounds of buying and of changing the profile keep nothing once thei
   for (let round = 1; round <= ROUNDS; round++) {
     await buyingRoad(app);
     await profileRoad(app);
-    counts.push(await liveCounts(page));
+    counts.push(await liveCounts(page, cdp));
     heaps.push(await heapAfterGc(cdp));
   }
   await expect(signInScreens(page)).toHaveCount(ROUNDS + 1);
@@ -132,14 +149,16 @@ test('twenty rounds of buying and of changing the profile keep nothing once thei
   }
 
   // Each round after the first adds the same, and each sign-in screen walked back takes exactly
-  // that away again: what a round leaves is the kept sign-in screen's own, and nothing else.
+  // that away again: what a round leaves is the kept sign-in screen's own, and nothing else. The
+  // DOM's nodes and listeners are held to it too: one kept by the window, the document or a
+  // library's table stays when its screen goes, and the heap barely shows it.
   const perRound = difference(counts[1], counts[0]);
   for (let i = 2; i < ROUNDS; i++) expect(difference(counts[i], counts[i - 1])).toEqual(perRound);
   await back(app);
-  let before = await liveCounts(page);
+  let before = await liveCounts(page, cdp);
   for (let i = 2; i < ROUNDS; i++) {
     await back(app);
-    const after = await liveCounts(page);
+    const after = await liveCounts(page, cdp);
     expect(difference(before, after)).toEqual(perRound);
     before = after;
   }
