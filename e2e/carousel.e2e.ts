@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { scrollBody } from './finger';
+import { reach, scrollBody } from './finger';
 import { type App, expect, restingSlides, test } from './fixtures';
 
 const TRANSITION = 600;
@@ -124,6 +124,18 @@ for (const { where, open, label } of carousels) {
     expect(await restingSlides(page, label)).toEqual([`${label} 1`]);
   });
 }
+
+test('a product photo that turns by itself while the page is swiped back to it is still reached', async ({
+  app,
+}) => {
+  const { page } = app;
+  await openDetails(app);
+  // Scrolled away just before the next turn, which then comes while the finger brings it back.
+  await app.runFor(6000);
+  await scrollBody(app, 320);
+  await reach(app, page.locator('[aria-label="Product photo 1"]'));
+  expect(await restingSlides(page, 'Product photo')).toEqual(['Product photo 1']);
+});
 
 const taps = [
   {

@@ -214,6 +214,24 @@ export function topBar(page: Page): Promise<{ bar: Box; heading: Box } | null> {
   });
 }
 
+const same = (a: Box | null, b: Box | null) =>
+  a !== null && b !== null && Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5;
+
+/**
+ * Where `target` comes to rest. A slide stopped mid-turn by the finger glides to its place only
+ * after the finger lifts, moved by a transform that no scroll position shows.
+ */
+async function restingBox(app: App, target: Locator): Promise<Box | null> {
+  let last = await target.boundingBox();
+  for (let still = 0, frames = 0; last && still < 4 && frames < 200; frames++) {
+    await app.runFor(FRAME_STEP);
+    const now = await target.boundingBox();
+    still = same(now, last) ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
 /**
  * Swipes until `target` is wholly clear of the window's edges (and of a notch and a home bar), as a
  * shopper scrolls to a control below or above the fold: the body up and down, and a strip that
@@ -242,8 +260,13 @@ export async function tryReach(app: App, target: Locator, at?: Point): Promise<b
       const dx = box.x + box.width > width ? box.x + box.width - width + margin : box.x - margin;
       const y = box.y + box.height / 2;
       await scrollBy(app, dx, 0, { x: width / 2, y });
+      if (same(await restingBox(app, target), box)) {
+        // A slide drawn slowly and let go glides back to its place: a hand flicks it instead.
+        const hx = Math.sign(dx) * width * 0.3;
+        await drag(app, { x: width / 2 + hx, y }, { x: width / 2 - hx, y }, { rest: 0 });
+      }
     }
-    const moved = await target.boundingBox();
+    const moved = await restingBox(app, target);
     if (!moved || (Math.abs(moved.y - box.y) < 1 && Math.abs(moved.x - box.x) < 1)) return false;
   }
   return false;
