@@ -155,6 +155,13 @@ export async function settle(app: App): Promise<void> {
   }
 }
 
+/** Whether a scroll still moves on the browser's own clock, as a fling does after a lift. */
+async function gliding(page: Page): Promise<boolean> {
+  const before = await scrollState(page);
+  await page.waitForTimeout(50);
+  return (await scrollState(page)) !== before;
+}
+
 /**
  * Moves what lies under the finger by about `dx`, `dy` (positive: the content goes left and up, as
  * a finger drawn that way moves it): a finger on a touch screen, the wheel on a mouse page. The
@@ -239,6 +246,9 @@ async function restingBox(app: App, target: Locator): Promise<Box | null> {
  */
 export async function tryReach(app: App, target: Locator, at?: Point): Promise<boolean> {
   const margin = 8;
+  // A hand waits for a body still gliding from a fling: measured mid-glide, a control is no
+  // longer where the finger comes down.
+  if (await gliding(app.page)) await settle(app);
   for (let stroke = 0; stroke < 30; stroke++) {
     // Read at every stroke: a screen coming in moves its bar while it is swiped.
     const bar = await topBar(app.page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { reach, reachAndTap, scrollBody, tap } from './finger';
+import { drag, reach, reachAndTap, scrollBody, tap } from './finger';
 import { type App, expect, restingSlides, slidesReadOut, swipe, test } from './fixtures';
 
 const TRANSITION = 600;
@@ -153,4 +153,23 @@ test('choosing "XL" in the size list leaves the face showing "Size"', async ({ a
   await app.runFor(400);
   await expect(page.getByRole('menuitem')).toHaveCount(0);
   await expect(size).toHaveText(/^Size/);
+});
+
+test('a plus in view while the body still glides from a fling is tapped once it rests', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.open('/product/photo?path=assets/images/shoes.jpg');
+  await app.runFor(500);
+  await tap(app, page.getByRole('button', { name: 'Back' }));
+  await app.runFor(TRANSITION);
+  const plus = page
+    .getByRole('button', { name: 'Increase quantity of High Bass Wired Headphones (Without Mic)' })
+    .first();
+  await expect(plus).toBeInViewport({ ratio: 1 });
+  // Lifted still moving: the browser flings the body on its own clock, not the page's.
+  await drag(app, { x: 180, y: 700 }, { x: 180, y: 620 }, { moves: 2 });
+  await reachAndTap(app, plus);
+  await app.runFor(100);
+  await expect(plus).toBeInViewport({ ratio: 1 });
 });
