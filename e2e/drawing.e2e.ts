@@ -22,7 +22,7 @@ async function brightness(page: Page, clip: Box): Promise<number> {
   return sum / count;
 }
 
-/** How many pixels of the part are not pure white. */
+/** How many pixels of the region are not pure white. */
 async function unwhite(page: Page, clip: Box): Promise<number> {
   const { rgb } = await pixelsOf(page, clip);
   let n = 0;

@@ -1,46 +1,23 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
+import { browserWith, forgetBrowser } from '../test/media_query';
 import { useSystemContrast } from './contrast.web';
 
-type Listener = () => void;
+const QUERY = '(prefers-contrast: more)';
 
-/** A browser whose `prefers-contrast: more` starts as `matches` and can be changed. */
-function browserWith(matches: boolean) {
-  const listeners = new Set<Listener>();
-  const query = {
-    matches,
-    addEventListener: (_: 'change', l: Listener) => listeners.add(l),
-    removeEventListener: (_: 'change', l: Listener) => listeners.delete(l),
-  };
-  const matchMedia = jest.fn((q: string) => {
-    if (q !== '(prefers-contrast: more)') throw new Error(`unexpected query ${q}`);
-    return query;
-  });
-  Object.assign(window, { matchMedia });
-  return {
-    listeners,
-    async set(on: boolean) {
-      query.matches = on;
-      await act(() => listeners.forEach((l) => l()));
-    },
-  };
-}
-
-afterEach(() => {
-  delete (window as { matchMedia?: unknown }).matchMedia;
-});
+afterEach(forgetBrowser);
 
 describe('the contrast a browser asks for', () => {
   it.each([
     [false, 'standard'],
     [true, 'more'],
   ])('prefers-contrast: more %s at start gives %s', async (matches, contrast) => {
-    browserWith(matches);
+    browserWith(QUERY, matches);
     expect((await renderHook(useSystemContrast)).result.current).toBe(contrast);
   });
 
   it('follows the setting as it changes, and stops listening when the app goes', async () => {
-    const browser = browserWith(false);
+    const browser = browserWith(QUERY, false);
     const { result, unmount } = await renderHook(useSystemContrast);
     await browser.set(true);
     expect(result.current).toBe('more');
