@@ -111,6 +111,33 @@ test('the splash holds until the sign-in code is in, however long past its 2000 
   await expect(app.page.getByText('Sign in with social networks')).toBeVisible();
 });
 
+test('a paint entry that comes after the fallback frames leaves the splash its first start', async ({
+  app,
+}) => {
+  const { page } = app;
+  // The paint observer's callbacks held back, as a busy page can hold them past two frames.
+  await page.addInitScript(() => {
+    const Native = PerformanceObserver;
+    const held: (() => void)[] = [];
+    const w = window as unknown as { releasePaint: () => void };
+    w.releasePaint = () => held.splice(0).forEach((run) => run());
+    window.PerformanceObserver = class extends Native {
+      constructor(callback: PerformanceObserverCallback) {
+        super((list, observer) => held.push(() => callback(list, observer)));
+      }
+    };
+  });
+  const shownAt = () =>
+    page.evaluate(() => (window as unknown as { __splashShownAt?: number }).__splashShownAt);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('img', { name: 'Quillmart logo' })).toBeVisible();
+  await app.runFor(2 * FRAME_STEP);
+  const first = await shownAt();
+  expect(first).toBeDefined();
+  await page.evaluate(() => (window as unknown as { releasePaint: () => void }).releasePaint());
+  expect(await shownAt()).toBe(first);
+});
+
 for (const late of [600, 2500]) {
   test(`the splash hands over 2000 ms after the page first showed it, or at once when the app comes ${late} ms late`, async ({
     app,
@@ -168,6 +195,12 @@ for (const late of [600, 2500]) {
       await app.runFor(FRAME_STEP);
     const handedOver = (await now()) - shownAt!;
     expect(app.path()).toBe('/login');
+    // One time for the app and this test alike, however late the paint entry came.
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __splashShownAt?: number }).__splashShownAt,
+      ),
+    ).toBe(shownAt);
     if (late < 2000) {
       expect(handedOver).toBeGreaterThanOrEqual(2000);
       expect(handedOver).toBeLessThanOrEqual(2000 + 2 * FRAME_STEP);
