@@ -33,7 +33,10 @@ test('a seeded monkey shakes every screen without a fault, and reaches every rou
   const share = (i: number) => Math.floor(ACTIONS / WALKS) + (i < ACTIONS % WALKS ? 1 : 0);
   const walks = await Promise.all(
     apps.map(async (a, i) => {
-      const visited = await walk(a, SEED + i, share(i));
+      // Each walk's browser calls are recorded inside its own step: left at the top level,
+      // every call makes the runner search all the steps before it, and a long walk slows
+      // down as it goes.
+      const visited = await test.step(`walk ${SEED + i}`, () => walk(a, SEED + i, share(i)));
       console.log(
         `walk ${SEED + i}: ${share(i)} actions in ${Math.round((Date.now() - started) / 1000)} s`,
       );
