@@ -1,6 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import { register } from '../services/live_resources';
+import { register } from '../diagnostics/live_resources';
 
 export interface KeyboardSignals {
   textFieldFocused: boolean;
