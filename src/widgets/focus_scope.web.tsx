@@ -1,3 +1,5 @@
+// Web twin: a browser needs a focus trap and Escape; on phones the dialog or drawer keeps focus.
+
 import type { createFocusTrap, FocusTrap } from 'focus-trap';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';

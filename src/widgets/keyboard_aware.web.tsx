@@ -1,3 +1,5 @@
+// Web twin: a browser has no keyboard events; the visual viewport shows where the keyboard is.
+
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet } from 'react-native';
 

@@ -1,3 +1,5 @@
+// Web twin: a browser never says its keyboard is up; a focused field and the viewport tell.
+
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import { register } from '../diagnostics/live_resources';
