@@ -52,7 +52,7 @@ export function FocusScope({
     loadTrap().then(({ createFocusTrap }) => {
       if (closed || !scope.isConnected) return;
       trap = createFocusTrap(scope, {
-        // Synchronous, as the scope's first frame is the one that should show the focus.
+        // Focus moves in as the trap starts, not a task later.
         delayInitialFocus: false,
         preventScroll: true,
         // A scope with nothing to tab to holds focus itself.
