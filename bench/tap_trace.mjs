@@ -41,7 +41,7 @@ const SHARES = [
   ['navigation', /@react-navigation\//],
   ['reanimated', /react-native-(reanimated|worklets)\//],
   ['paper', /react-native-paper\//],
-  ['app', /^(\.\.\/)*src\/|\/src\/(screens|widgets|navigation|animation|services)\//],
+  ['app', /^(\.\.\/)*src\/|\/src\/(screens|widgets|navigation|animation|services|diagnostics)\//],
 ];
 
 const HOME_READY = '[aria-label^="Increase quantity"]';

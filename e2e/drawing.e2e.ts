@@ -87,7 +87,7 @@ for (const [phone, insets] of [
       expect(Math.abs(middle - (bodyTop + size.height) / 2)).toBeLessThanOrEqual(1);
     });
 
-    test.describe('a held press inks a name on a white card', () => {
+    test.describe('a held press shows a dark ripple over a name on a white card', () => {
       const held = async (app: App, name: Locator, picture: string) => {
         const { page } = app;
         const box = await boxOf(name);
@@ -99,19 +99,19 @@ for (const [phone, insets] of [
         const pressed = await brightness(page, box);
         await shot(app, picture);
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-        // Dark ink shows on white; a white wash over a white card changes almost nothing.
+        // A dark ripple shows on white; a white one over a white card changes almost nothing.
         expect(pressed).toBeLessThan(resting - 10);
       };
 
       test('on a home tile', async ({ app }) => {
         await app.open('/home');
         await app.runFor(500);
-        await held(app, button(app.page, SEEDS), 'ink-home-tile');
+        await held(app, button(app.page, SEEDS), 'ripple-home-tile');
       });
 
       test('on a cart line', async ({ app }) => {
         await openCart(app);
-        await held(app, button(app.page, 'Speed Mountain Cycle (White/Blue)'), 'ink-cart-line');
+        await held(app, button(app.page, 'Speed Mountain Cycle (White/Blue)'), 'ripple-cart-line');
       });
     });
 

@@ -85,6 +85,27 @@ test('the keyboard alone buys from sign-in to "Okay"', async ({ app }) => {
   await expect(button(app, 'Cart, empty')).toBeVisible();
 });
 
+test("the focus trap's code comes with the first dialog, not before sign-in", async ({ app }) => {
+  const { page } = app;
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  const trapCode = () => scripts.filter((s) => /\/focus-trap-[0-9a-f]+\.js$/.test(s));
+  await app.open('/login');
+  await app.runFor(500);
+  await tabTo(app, button(app, 'SIGN IN'));
+  expect(trapCode()).toEqual([]);
+  await key(app, 'Enter', 1000);
+  const dialog = page.getByRole('dialog', { name: 'Signing in' });
+  // Nothing in the loader takes focus, so the dialog holds it, and Tab leaves it there. The
+  // trap's code arrives in real time, with the page's clock held still.
+  await expect.poll(() => isFocused(dialog)).toBe(true);
+  await key(app, 'Tab', 16);
+  expect(await isFocused(dialog)).toBe(true);
+  expect(trapCode()).toHaveLength(1);
+});
+
 test('the keyboard alone opens the drawer and changes the profile photo', async ({ app }) => {
   const { page } = app;
   await app.open('/home');

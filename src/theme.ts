@@ -25,7 +25,7 @@ export const colors = {
   cropLine: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
-/** Ink for presses: white on the primary colour, dark on light surfaces. */
+/** Ripple colours for presses: white on the primary colour, dark on light surfaces. */
 export const ripple = {
   onPrimary: 'rgba(255, 255, 255, 0.32)',
   onLight: 'rgba(0, 0, 0, 0.2)',

@@ -12,10 +12,10 @@ import {
   revealGeometry,
   revealShapeStyle,
 } from './screens/login';
-import { clusterTurnStyle, dotOutStyle, loaderRadius } from './services/loader_dots';
 import { areaBox, cropHandlers, pictureTransform } from './widgets/crop_control';
 import { WHOLE } from './widgets/crop_math';
 import { segmentOffset, slideAnimation } from './widgets/image_slider';
+import { clusterTurnStyle, dotOutStyle, loaderRadius } from './widgets/loader_dots';
 import { spinnerArcProps, spinnerTurnStyle } from './widgets/spinner';
 import { connectorFill, fillStyle } from './widgets/timeline_widget';
 

@@ -1,4 +1,4 @@
-import { register } from '../services/live_resources';
+import { register } from '../diagnostics/live_resources';
 import { displayFrameClock, type FrameClock } from './frameClock';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';

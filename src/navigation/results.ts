@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { register } from '../services/live_resources';
+import { register } from '../diagnostics/live_resources';
 
 /**
  * Values routes were popped with, by route key, until their caller has seen the route go. Only

@@ -1,3 +1,5 @@
+// Web twin: the browser's `prefers-contrast` query stands in for the phone's settings.
+
 import type { Contrast } from '../theme';
 import { useMediaQuery } from './media_query.web';
 

@@ -1,2 +1,2 @@
-// The web needs no set-up before the first screen; gesture-handler loads with the screens using it.
+// Web twin: no set-up before the first screen; gesture-handler loads with the screens using it.
 export {};

@@ -1,3 +1,5 @@
+// Web twin: a browser scales and crops a picture on a canvas, with no image manipulator.
+
 import { type CropRect, pixelRect, type PixelSize, sampleSize } from './image_math';
 import { forgetSize, knownSize, rememberSize } from './picture_sizes';
 

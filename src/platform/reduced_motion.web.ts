@@ -1,3 +1,5 @@
+// Web twin: the browser's `prefers-reduced-motion` query stands in for the phone's settings.
+
 import { useMediaQuery } from './media_query.web';
 import type { MotionPreferences } from './reduced_motion';
 

@@ -1,2 +1,2 @@
-/** The app has no store page on the web; nothing opens and nothing is asked of the network. */
+// Web twin: a browser has no store page; nothing opens and nothing is asked of the network.
 export async function openStorePage(): Promise<void> {}

@@ -131,7 +131,7 @@ function PaymentMethod({ label, highlighted }: { label: string; highlighted: boo
   const tint = highlighted ? colors.white : colors.black;
   return (
     <Ripple
-      ink={false}
+      hasRipple={false}
       style={[styles.method, highlighted && brand.fill]}
       accessibilityRole="radio"
       accessibilityLabel={label}

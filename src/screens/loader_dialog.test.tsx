@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { displayFrameClock } from '../animation';
-import { Loader } from '../services/dot_loader';
 import { animatedStyle } from '../test/animatedStyle';
 import { renderRoute, renderWithProviders } from '../test/renderWithNavigation';
+import { Loader } from '../widgets/dot_loader';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { displayFrameClock } from '../animation';
+import { startTimeout } from '../diagnostics/live_resources';
 import { DialogFrame, type RootStackParamList, useNav } from '../navigation';
-import { Loader } from '../services/dot_loader';
-import { startTimeout } from '../services/live_resources';
+import { Loader } from '../widgets/dot_loader';
 import { DialogScreen } from '../widgets/screen';
 
 export const LOADER_DIALOG_TIME = 2000;

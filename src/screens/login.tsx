@@ -17,8 +17,8 @@ import {
   useAnimationStatus,
   useControllerSharedValue,
 } from '../animation';
+import { startTimeout } from '../diagnostics/live_resources';
 import { useNav } from '../navigation';
-import { startTimeout } from '../services/live_resources';
 import { colors, ripple, space, textStyles, typeScale, useBrand } from '../theme';
 import { useColumnSize } from '../widgets/column';
 import { useFirstValue } from '../widgets/first_value';

@@ -178,7 +178,7 @@ export function PhotoSourceDialog() {
           {PHOTO_SOURCES.map(({ source, title }) => (
             <Ripple
               key={source}
-              ink={false}
+              hasRipple={false}
               style={styles.option}
               onPress={() => choose(source)}
               accessibilityRole="button"

@@ -1,3 +1,5 @@
+// Web twin: CSS animations on the compositor, from the first frame index.html paints itself.
+
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { displayFrameClock } from '../animation/frameClock';
+import { startTimeout } from '../diagnostics/live_resources';
 import { type HeroFrame, type LazyScreen, useHeroes, useNav } from '../navigation';
-import { startTimeout } from '../services/live_resources';
 import { useColumnSize } from '../widgets/column';
 import { LOGO_TAG } from '../widgets/logo_widget';
 

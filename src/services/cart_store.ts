@@ -1,4 +1,4 @@
-import { register } from './live_resources';
+import { register } from '../diagnostics/live_resources';
 
 type CountListener = (count: number) => void;
 

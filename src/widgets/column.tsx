@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { register } from '../services/live_resources';
+import { register } from '../diagnostics/live_resources';
 
 /** The widest the app is drawn; a wider window shows it as a centred column. */
 export const COLUMN_MAX = 600;

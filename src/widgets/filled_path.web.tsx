@@ -1,3 +1,5 @@
+// Web twin: a plain <svg> mounts in a fraction of the time react-native-svg's web layer takes.
+
 import type { FilledPathProps } from './filled_path';
 
 /**

@@ -1,3 +1,6 @@
+// Web twin: a browser needs a focus trap and Escape; on phones the dialog or drawer keeps focus.
+
+import type { createFocusTrap, FocusTrap } from 'focus-trap';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -5,24 +8,23 @@ import type { FocusScopeProps } from './focus_scope';
 
 export type { FocusScopeProps } from './focus_scope';
 
-const FOCUSABLE = 'a[href],button,input,textarea,select,[tabindex]';
+// The sign-in screen draws through this module (inertProps) before any dialog or drawer opens,
+// so the trap's code is fetched when the first scope opens rather than with sign-in.
+let library: Promise<{ createFocusTrap: typeof createFocusTrap }> | undefined;
+const loadTrap = () =>
+  (library ??= import('focus-trap').catch((error: unknown) => {
+    // Offline before the chunk was cached: the next scope to open asks again.
+    library = undefined;
+    throw error;
+  }));
 
-/** The scopes open now, innermost last: only that one answers Tab and Escape. */
-const open: HTMLElement[] = [];
-
-export function focusables(scope: HTMLElement): HTMLElement[] {
-  return [...scope.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) =>
-      el.tabIndex >= 0 &&
-      !el.hasAttribute('disabled') &&
-      !el.closest('[aria-hidden="true"],[inert]') &&
-      el.getClientRects().length > 0,
-  );
-}
+// Without the trap the scope still works by touch; only Tab and Escape go unanswered.
+const noTrap = () => {};
 
 /**
- * Takes focus when it opens, keeps Tab and Shift+Tab going round inside it, closes on Escape, and
- * hands focus back to the control that had it when it opened.
+ * Takes focus when it opens, keeps Tab and Shift+Tab going round inside it (focus-trap; only the
+ * innermost open scope answers), runs `onEscape` on Escape, and hands focus back to the control
+ * that had it when it opened.
  */
 export function FocusScope({
   active = true,
@@ -45,39 +47,36 @@ export function FocusScope({
     const scope = ref.current as unknown as HTMLElement | null;
     if (!active || !scope) return;
     const opener = document.activeElement as HTMLElement | null;
-    open.push(scope);
-    const first = focusables(scope)[0];
-    if (first) first.focus({ preventScroll: true });
-    else {
-      scope.tabIndex = -1;
-      scope.focus({ preventScroll: true });
-    }
-    const onKey = (e: KeyboardEvent) => {
-      if (open[open.length - 1] !== scope || e.defaultPrevented) return;
-      if (e.key === 'Escape') {
-        if (!escape.current) return;
-        e.preventDefault();
-        escape.current();
-        return;
-      }
-      if (e.key !== 'Tab') return;
-      const list = focusables(scope);
-      e.preventDefault();
-      if (list.length === 0) return;
-      const at = list.indexOf(document.activeElement as HTMLElement);
-      const next = e.shiftKey
-        ? at <= 0
-          ? list.length - 1
-          : at - 1
-        : at === -1 || at === list.length - 1
-          ? 0
-          : at + 1;
-      list[next].focus({ preventScroll: true });
-    };
-    document.addEventListener('keydown', onKey);
+    let closed = false;
+    let trap: FocusTrap | undefined;
+    loadTrap().then(({ createFocusTrap }) => {
+      if (closed || !scope.isConnected) return;
+      trap = createFocusTrap(scope, {
+        // Focus moves in as the trap starts, not a task later.
+        delayInitialFocus: false,
+        preventScroll: true,
+        // A scope with nothing to tab to holds focus itself.
+        fallbackFocus: () => {
+          scope.tabIndex = -1;
+          return scope;
+        },
+        // Taps outside go on to the scrim and the drawer's overlay, which close the scope.
+        allowOutsideClick: true,
+        // Escape is the scope's own action; the trap stays until the scope closes.
+        escapeDeactivates: (e) => {
+          if (escape.current && !e.defaultPrevented) {
+            e.preventDefault();
+            escape.current();
+          }
+          return false;
+        },
+        returnFocusOnDeactivate: false,
+      });
+      trap.activate();
+    }, noTrap);
     return () => {
-      document.removeEventListener('keydown', onKey);
-      open.splice(open.indexOf(scope), 1);
+      closed = true;
+      trap?.deactivate({ returnFocus: false });
       // The opener may have gone with its screen, or lie under a screen pushed since; and focus
       // that has moved on elsewhere stays where it is.
       const lost =

@@ -9,7 +9,7 @@ interface IconButtonProps extends Omit<RippleProps, 'children' | 'rippleColor' |
   size?: number;
 }
 
-/** An icon that takes taps on a light surface: dark ink, free to spread past the icon's box. */
+/** An icon that takes taps on a light surface: a dark ripple, free to spread past the icon's box. */
 export function IconButton({ glyph, color, size, ...rest }: IconButtonProps) {
   return (
     <Ripple rippleColor={ripple.onLight} borderless {...rest}>

@@ -12,10 +12,10 @@ import {
 } from 'react-native-reanimated-carousel';
 
 import { fastOutSlowInEasing } from '../animation';
+import { startInterval } from '../diagnostics/live_resources';
 import { type AssetPath, assetSource } from '../models/assets';
 import { useIsCovered } from '../navigation';
 import { useMotionPreferences } from '../platform/reduced_motion';
-import { startInterval } from '../services/live_resources';
 import { colors } from '../theme';
 import { useColumnSize } from './column';
 import { isKeyboardFocus, PauseControl } from './pause_control';

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import type { ScrollViewProps } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 
-import { register } from '../services/live_resources';
+import { register } from '../diagnostics/live_resources';
 
 export interface FormScrollViewProps extends ScrollViewProps {
   /** Room kept between the focused field and the keyboard's top edge. */

@@ -1,7 +1,9 @@
+// Web twin: a browser has no keyboard events; the visual viewport shows where the keyboard is.
+
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet } from 'react-native';
 
-import { register } from '../services/live_resources';
+import { register } from '../diagnostics/live_resources';
 import type { FormScrollViewProps } from './keyboard_aware';
 import { handsFocusToField, isTextField } from './keyboard_visible.web';
 

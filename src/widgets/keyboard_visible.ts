@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useKeyboardState } from 'react-native-keyboard-controller';
 
-import { register } from '../services/live_resources';
+import { register } from '../diagnostics/live_resources';
 
 /** Whether the on-screen keyboard is up, from the keyboard's own show and hide events. */
 export function useKeyboardVisible(): boolean {

@@ -1,6 +1,8 @@
+// Web twin: a browser never says its keyboard is up; a focused field and the viewport tell.
+
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import { register } from '../services/live_resources';
+import { register } from '../diagnostics/live_resources';
 
 export interface KeyboardSignals {
   textFieldFocused: boolean;

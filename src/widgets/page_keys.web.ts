@@ -1,3 +1,5 @@
+// Web twin: a browser's keyboard scrolls a body with Page Up/Down, Home, End and Space.
+
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 

@@ -1,3 +1,5 @@
+// Web twin: with no swipe at hand, a keyboard or screen reader needs a control to stop slides.
+
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 

@@ -15,10 +15,10 @@ function washes() {
 
 describe('Ripple', () => {
   it.each([
-    ['the white ink by default', {}, ripple.onPrimary],
-    ['the ink it is given', { rippleColor: ripple.onLight }, ripple.onLight],
-    ['no ink when it has none', { ink: false }, undefined],
-  ])('while held shows %s', async (_, props, ink) => {
+    ['the white ripple by default', {}, ripple.onPrimary],
+    ['the ripple colour it is given', { rippleColor: ripple.onLight }, ripple.onLight],
+    ['no ripple when it has none', { hasRipple: false }, undefined],
+  ])('while held shows %s', async (_, props, color) => {
     await renderWithProviders(
       <Ripple {...props} testOnly_pressed accessibilityRole="button" accessibilityLabel="Go">
         <Text>Go</Text>
@@ -27,17 +27,17 @@ describe('Ripple', () => {
     const target = screen.getByRole('button', { name: 'Go' });
     if (Platform.OS === 'android') {
       const native = target.props.nativeForegroundAndroid;
-      expect(native?.color).toBe(ink && processColor(ink));
+      expect(native?.color).toBe(color && processColor(color));
       expect(washes()).toEqual([]);
     } else {
-      expect(washes()).toEqual(ink ? [ink] : []);
+      expect(washes()).toEqual(color ? [color] : []);
     }
   });
 
-  // Android's ink is the platform's own, drawn outside React (the table above).
-  const drawnInk = Platform.OS === 'android' ? it.skip : it;
+  // Android's ripple is the platform's own, drawn outside React (the table above).
+  const drawnRipple = Platform.OS === 'android' ? it.skip : it;
 
-  drawnInk('shows the ink while a finger is down, and none once released', async () => {
+  drawnRipple('shows the ripple while a finger is down, and none once released', async () => {
     jest.useFakeTimers();
     await renderWithProviders(
       <Ripple accessibilityRole="button" accessibilityLabel="Go" onPress={() => {}}>

@@ -15,12 +15,12 @@ import { ripple } from '../theme';
 
 export interface RippleProps extends Omit<PressableProps, 'children'> {
   children: ReactNode;
-  /** The ink; white on the primary colour unless given. */
+  /** The ripple's colour; white on the primary colour unless given. */
   rippleColor?: string;
-  /** Lets the ink spread past the box, for round icon buttons. */
+  /** Lets the ripple spread past the box, for round icon buttons. */
   borderless?: boolean;
   /** False for a target that shows no press feedback at all. */
-  ink?: boolean;
+  hasRipple?: boolean;
   /**
    * How far the target reaches past the drawn box on each side, for a box drawn smaller than a
    * finger. The drawing and the layout stay as they are.
@@ -49,8 +49,8 @@ export function slopFor(width: number, height: number): Slop {
 }
 
 /**
- * A pressable with ink: the platform's own ripple on Android, a wash of the ink colour while
- * held elsewhere. Much lighter to mount than Paper's ripple on the web, which reads the page's
+ * A pressable with a ripple: the platform's own on Android, elsewhere an overlay of the ripple
+ * colour while held. Much lighter to mount than Paper's ripple on the web, which reads the page's
  * layout on every press and parses its colours on every draw; the home screen has thirty.
  *
  * On the web the wash is always there, hidden, and a press shows and hides it on the page
@@ -61,35 +61,35 @@ export function Ripple({
   children,
   rippleColor = ripple.onPrimary,
   borderless = false,
-  ink = true,
+  hasRipple = true,
   style,
   slop,
   onPressIn,
   onPressOut,
   ...rest
 }: RippleProps) {
-  const inkNode = useRef<unknown>(null);
+  const rippleNode = useRef<unknown>(null);
   const styleAt = (state: PressableStateCallbackType) =>
     typeof style === 'function' ? style(state) : style;
   // A style that changes with the press, or a press forced on by a test, is drawn by React.
   const stateless = Platform.OS === 'web' && typeof style !== 'function' && !rest.testOnly_pressed;
-  const onPage = stateless && ink;
+  const onPage = stateless && hasRipple;
   const drawn = (pressed: boolean) => (
     <>
       {children}
       {onPage ? (
         <View
-          ref={inkNode as never}
+          ref={rippleNode as never}
           pointerEvents="none"
-          style={[styles.ink, styles.inkHidden, { backgroundColor: rippleColor }]}
+          style={[styles.ripple, styles.rippleHidden, { backgroundColor: rippleColor }]}
         />
-      ) : ink && pressed && Platform.OS !== 'android' ? (
-        <View pointerEvents="none" style={[styles.ink, { backgroundColor: rippleColor }]} />
+      ) : hasRipple && pressed && Platform.OS !== 'android' ? (
+        <View pointerEvents="none" style={[styles.ripple, { backgroundColor: rippleColor }]} />
       ) : null}
     </>
   );
-  const showInk = (shown: boolean) => {
-    const node = inkNode.current as HTMLElement | null;
+  const showRipple = (shown: boolean) => {
+    const node = rippleNode.current as HTMLElement | null;
     if (node) node.style.display = shown ? 'flex' : 'none';
   };
   // react-native-web drops hitSlop: there the target is a transparent frame around the drawn
@@ -106,12 +106,12 @@ export function Ripple({
   return (
     <Pressable
       onKeyDown={spaceChooses(rest)}
-      android_ripple={ink ? { color: rippleColor, borderless, foreground: true } : undefined}
+      android_ripple={hasRipple ? { color: rippleColor, borderless, foreground: true } : undefined}
       hitSlop={slop && !framed ? insets(slop) : undefined}
       onPressIn={
         onPage
           ? (e) => {
-              showInk(true);
+              showRipple(true);
               onPressIn?.(e);
             }
           : onPressIn
@@ -119,7 +119,7 @@ export function Ripple({
       onPressOut={
         onPage
           ? (e) => {
-              showInk(false);
+              showRipple(false);
               onPressOut?.(e);
             }
           : onPressOut
@@ -214,6 +214,6 @@ function spaceChooses({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', cursor: 'pointer' },
-  ink: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  inkHidden: { display: 'none' },
+  ripple: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  rippleHidden: { display: 'none' },
 });

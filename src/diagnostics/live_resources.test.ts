@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 
 import { useAnimationController } from '../animation/useAnimationController';
 import { awaitPushedRoute } from '../navigation/results';
-import { CountBroadcast } from './cart_store';
+import { CountBroadcast } from '../services/cart_store';
 import {
   liveResources,
   register,

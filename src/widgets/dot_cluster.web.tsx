@@ -1,3 +1,5 @@
+// Web twin: CSS animations on the compositor keep the dots moving while the main thread works.
+
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ClusterDots, clusterStyles, LOADER_CYCLE, loaderRadius } from './loader_dots';

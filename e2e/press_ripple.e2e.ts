@@ -5,7 +5,7 @@ import { type App, expect, test } from './fixtures';
 const SEEDS = 'Go Green Organic Vegetablels Seeds';
 
 /** Whether the control's wash is drawn: the empty see-through layer over its content. */
-function inkShown(control: ElementHandle<Element>): Promise<boolean> {
+function rippleShown(control: ElementHandle<Element>): Promise<boolean> {
   return control.evaluate((el) =>
     [...el.querySelectorAll('div')].some((d) => {
       const s = getComputedStyle(d);
@@ -32,22 +32,22 @@ async function homeTile(
   return { control, at: { x: box.x + box.width / 2, y: box.y + box.height / 2 } };
 }
 
-test('a held press shows the ink once held 50 ms, until the lift', async ({ app }) => {
+test('a held press shows the ripple once held 50 ms, until the lift', async ({ app }) => {
   const { control, at } = await homeTile(app);
   const cdp = await app.page.context().newCDPSession(app.page);
   const point = { x: at.x, y: at.y, id: 1 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  expect(await inkShown(control)).toBe(false);
+  expect(await rippleShown(control)).toBe(false);
   await app.runFor(60);
-  expect(await inkShown(control)).toBe(true);
+  expect(await rippleShown(control)).toBe(true);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  expect(await inkShown(control)).toBe(false);
+  expect(await rippleShown(control)).toBe(false);
 });
 
-test('a quick tap, pressed and released in one go, leaves no ink behind', async ({ app }) => {
+test('a quick tap, pressed and released in one go, leaves no ripple behind', async ({ app }) => {
   const { control, at } = await homeTile(app);
   await app.page.touchscreen.tap(at.x, at.y);
-  expect(await inkShown(control)).toBe(false);
+  expect(await rippleShown(control)).toBe(false);
   await app.runFor(50);
-  expect(await inkShown(control)).toBe(false);
+  expect(await rippleShown(control)).toBe(false);
 });
