@@ -1,4 +1,4 @@
-import type { FrameClock } from './frameClock';
+import type { FrameClock } from './frame_clock';
 
 /** A frame clock for tests: time moves only when `advance` says, one frame at a time. */
 export class ManualFrameClock implements FrameClock {

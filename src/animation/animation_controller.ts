@@ -1,5 +1,5 @@
 import { register } from '../services/live_resources';
-import { displayFrameClock, type FrameClock } from './frameClock';
+import { displayFrameClock, type FrameClock } from './frame_clock';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 

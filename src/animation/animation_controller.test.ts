@@ -1,5 +1,5 @@
-import { AnimationController, type AnimationStatus, type Motion } from './AnimationController';
-import { ManualFrameClock } from './testClock';
+import { AnimationController, type AnimationStatus, type Motion } from './animation_controller';
+import { ManualFrameClock } from './test_clock';
 
 function setup(duration = 300) {
   const clock = new ManualFrameClock(10);
