@@ -115,7 +115,8 @@ describe('the shared value on a JS thread too busy to tick', () => {
       at = ms;
       expect(shared.get()).toBeCloseTo(value, 5);
     }
-    expect(clock.pendingFrames).toBe(1);
+    // Reanimated alone draws it: the controller asks the JS thread for no frame.
+    expect(clock.pendingFrames).toBe(0);
     expect(controller.value).not.toBe(shared.get());
   });
 
