@@ -1,6 +1,5 @@
 export { AnimationController, type AnimationStatus } from './animation_controller';
 export { type Curve, cubic, elasticIn, elasticOut, fastOutSlowIn, linear } from './curves';
-export { fastOutSlowInEasing } from './easing';
 export { displayFrameClock, type FrameClock } from './frame_clock';
 export { interval, tween } from './tween';
 export {
