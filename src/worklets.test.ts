@@ -16,7 +16,7 @@ import { clusterTurnStyle, dotOutStyle, loaderRadius } from './services/loader_d
 import { areaBox, cropHandlers, pictureTransform } from './widgets/crop_control';
 import { WHOLE } from './widgets/crop_math';
 import { segmentOffset, slideAnimation } from './widgets/image_slider';
-import { spinnerArcProps, spinnerTurnStyle } from './widgets/spinner';
+import { spinnerArcProps, spinnerTurnStyle } from './widgets/spinner_arc';
 import { connectorFill, fillStyle } from './widgets/timeline_widget';
 
 /**

@@ -1,4 +1,5 @@
 export { AnimationController, type AnimationStatus } from './animation_controller';
+export { ControllerView, type ControllerViewProps } from './controller_view';
 export { type Curve, cubic, elasticIn, elasticOut, fastOutSlowIn, linear } from './curves';
 export { displayFrameClock, type FrameClock } from './frame_clock';
 export { interval, tween } from './tween';
@@ -8,4 +9,3 @@ export {
   useAnimationValue,
   useRepeatWhileShown,
 } from './use_animation_controller';
-export { useControllerSharedValue } from './use_controller_shared_value';

@@ -2,11 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import {
-  type AnimationController,
-  useAnimationController,
-  useControllerSharedValue,
-} from '../animation';
+import { type AnimationController, useAnimationController } from '../animation';
+import { useControllerSharedValue } from '../animation/use_controller_shared_value';
 import { sampleProducts } from '../models/Product';
 import { type AssetPath, assetSource } from '../models/assets';
 import { useNav } from '../navigation';
