@@ -74,7 +74,9 @@ export function runOnElement(
         stand(motion.to);
         running = element.animate?.(
           runKeyframes(styleAt, motion.from, motion.to, motion.duration),
-          { duration: motion.duration, easing: 'linear' },
+          // Held at its end until the controller's end time lands it, so the browser's clock
+          // running behind the controller's (a test's fake clock) shows no jump back.
+          { duration: motion.duration, easing: 'linear', fill: 'forwards' },
         );
         return;
       case 'cycle':
