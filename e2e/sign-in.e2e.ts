@@ -95,13 +95,35 @@ test('signing in shrinks the button, covers the screen, shows the loader for 2 s
   await typeInto(app, 'Password', 'secret');
   await reachAndTap(app, button);
 
-  await app.runFor(300 - FRAME);
+  // The shrink and the reveal are the browser's animations, held and set to the page's time.
+  const seekMotion = (testId: string, ms: number) =>
+    page.evaluate(
+      ([id, t]) => {
+        const piece = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1)!;
+        const motion = piece.parentElement!.getAnimations({ subtree: true });
+        for (const a of motion) {
+          a.pause();
+          a.currentTime = t;
+        }
+        return motion.length;
+      },
+      [testId, ms] as const,
+    );
+  await app.runFor(150);
+  expect(await seekMotion('sign-in-body', 150)).toBe(1);
+  // Half-way: 360 less half of the 310 it loses.
+  expect((await page.getByTestId('sign-in-body').boundingBox())!.width).toBeCloseTo(205, 0);
+  await app.runFor(150 - FRAME);
   await expect(page.getByText('SIGN IN', { exact: true })).toBeVisible();
   await app.shot('login-shrinking');
   await app.runFor(2 * FRAME);
   await expect(button.getByRole('progressbar')).toBeVisible();
 
   await app.runFor(300);
+  // The cover, 300 + FRAME into its 600 ms, spans that share of the width.
+  expect(await seekMotion('reveal-overlay', 300 + FRAME)).toBeGreaterThanOrEqual(2);
+  const growing = (await page.getByTestId('reveal-overlay').boundingBox())!;
+  expect(growing.width).toBeCloseTo((360 * (300 + FRAME)) / 600, 0);
   await app.shot('login-revealing');
   await app.runFor(300 + 50 + FRAME);
   const loader = page.getByRole('progressbar', { name: 'Loading' }).last();

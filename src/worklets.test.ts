@@ -1,7 +1,7 @@
 import { isSharedValue, makeMutable } from 'react-native-reanimated';
 import { isWorkletFunction } from 'react-native-worklets';
 
-import { fastOutSlowIn, fastOutSlowInEasing } from './animation';
+import { fastOutSlowIn } from './animation';
 import { runEasing, withCycle } from './animation/motion';
 import { detailBlockStyle, detailGapStyle, detailTextStyle } from './screens/cart';
 import { badgeIconStyle, badgeTextStyle } from './screens/home';
@@ -16,7 +16,7 @@ import { areaBox, cropHandlers, pictureTransform } from './widgets/crop_control'
 import { WHOLE } from './widgets/crop_math';
 import { segmentOffset, slideAnimation } from './widgets/image_slider';
 import { clusterTurnStyle, dotOutStyle, loaderRadius } from './widgets/loader_dots';
-import { spinnerArcProps, spinnerTurnStyle } from './widgets/spinner';
+import { spinnerArcProps, spinnerTurnStyle } from './widgets/spinner_arc';
 import { connectorFill, fillStyle } from './widgets/timeline_widget';
 
 /**
@@ -53,7 +53,7 @@ const worklets: Row[] = [
   ...(['panBegin', 'dragStart', 'panUpdate', 'pinchStart', 'pinchUpdate'] as const).map(
     (name): Row => [`crop ${name}`, crop[name]],
   ),
-  ['fastOutSlowInEasing', fastOutSlowInEasing],
+  ['fastOutSlowIn', fastOutSlowIn],
   ['controller runEasing', runEasing],
   ['controller withCycle', withCycle],
   ['loader loaderRadius', loaderRadius],
@@ -130,10 +130,10 @@ describe('functions run on the UI thread', () => {
 
 describe('the worklet check', () => {
   // Before the worklets: a worklet's closure is taken where it is declared.
-  const config = { curve: fastOutSlowIn };
+  const config = { curve: plainCurve };
   function easedThroughPlainCurve(t: number): number {
     'worklet';
-    return fastOutSlowIn(t);
+    return plainCurve(t);
   }
   function handsBackToJs(t: number): number {
     'worklet';
@@ -145,13 +145,13 @@ describe('the worklet check', () => {
   }
 
   it.each([
-    ['a worklet around a plain curve', easedThroughPlainCurve, [], ['fn.fastOutSlowIn']],
-    ['a plain function itself', fastOutSlowIn, [], ['fn']],
+    ['a worklet around a plain curve', easedThroughPlainCurve, [], ['fn.plainCurve']],
+    ['a plain function itself', plainCurve, [], ['fn']],
     [
       'plain functions two closures down or inside a captured object',
       nestedCapture,
       [],
-      ['fn.easedThroughPlainCurve.fastOutSlowIn', 'fn.config.curve'],
+      ['fn.easedThroughPlainCurve.plainCurve', 'fn.config.curve'],
     ],
     ['a plain function handed back to JS, when listed', handsBackToJs, ['runBackOnJs'], []],
     ['a plain function handed back to JS, when not listed', handsBackToJs, [], ['fn.runBackOnJs']],
@@ -162,4 +162,8 @@ describe('the worklet check', () => {
 
 function runBackOnJs(t: number): number {
   return t;
+}
+
+function plainCurve(t: number): number {
+  return t * t;
 }

@@ -1,5 +1,6 @@
-import { elasticIn, elasticOut, fastOutSlowIn } from './curves';
-import { fastOutSlowInEasing } from './easing';
+import { Easing } from 'react-native-reanimated';
+
+import { cubic, elasticIn, elasticOut, fastOutSlowIn } from './curves';
 import { interval, tween } from './tween';
 
 describe('curves', () => {
@@ -21,10 +22,36 @@ describe('curves', () => {
     expect(Math.abs(elasticOut(0.9) - 1)).toBeLessThan(0.01);
   });
 
+  // The curve's y at x by plain bisection on its definition: slow and plainly right.
+  const reference = (a: number, b: number, c: number, d: number, x: number) => {
+    const at = (p1: number, p2: number, m: number) =>
+      3 * p1 * (1 - m) ** 2 * m + 3 * p2 * (1 - m) * m ** 2 + m ** 3;
+    let lo = 0;
+    let hi = 1;
+    for (let i = 0; i < 60; i++) {
+      if (at(a, c, (lo + hi) / 2) < x) lo = (lo + hi) / 2;
+      else hi = (lo + hi) / 2;
+    }
+    return at(b, d, lo);
+  };
+
+  it.each([
+    ['fast-out-slow-in', [0.4, 0, 0.2, 1]],
+    ['ease-in-out', [0.42, 0, 0.58, 1]],
+    // x stalls at the middle, where Newton's method crawls.
+    ['a curve whose x stalls', [1, 0, 0, 1]],
+    ['an overshoot', [0.3, -0.5, 0.7, 1.5]],
+  ] as const)('%s is exact along the whole run', (_, [a, b, c, d]) => {
+    const curve = cubic(a, b, c, d);
+    for (let i = 0; i <= 1000; i++) {
+      expect(curve(i / 1000)).toBeCloseTo(reference(a, b, c, d, i / 1000), 5);
+    }
+  });
+
   it.each([0.1, 0.25, 0.5, 0.75, 0.9])(
-    'fast-out-slow-in and its UI-thread easing agree at %p',
+    "fast-out-slow-in agrees with Reanimated's Bézier at %p",
     (t) => {
-      expect(fastOutSlowInEasing(t)).toBeCloseTo(fastOutSlowIn(t), 3);
+      expect(fastOutSlowIn(t)).toBeCloseTo(Easing.bezierFn(0.4, 0, 0.2, 1)(t), 3);
     },
   );
 

@@ -1,7 +1,7 @@
 export type Curve = (t: number) => number;
 
-// The dot loader eases by these inside its animated styles, on the UI thread, so they are
-// worklets. `cubic` stays plain; Reanimated's `Easing.bezierFn` is its twin for the UI thread.
+// Reanimated, the carousel and the dot loader's animated styles call these on the UI thread, so
+// they are worklets; the JS side and the web call the same ones.
 
 export const linear: Curve = (t) => {
   'worklet';
@@ -22,21 +22,41 @@ export const elasticIn: Curve = (t) => {
   return -Math.pow(2, 10 * (t - 1)) * Math.sin(((t - 1 - s) * (Math.PI * 2)) / ELASTIC_PERIOD);
 };
 
-/** A CSS-style cubic Bézier easing from (0, 0) to (1, 1) through control points (a, b), (c, d). */
+function bezierAt(p1: number, p2: number, m: number): number {
+  'worklet';
+  return 3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m;
+}
+
+function bezierSlope(p1: number, p2: number, m: number): number {
+  'worklet';
+  return 3 * p1 * (1 - m) * (1 - 3 * m) + 3 * p2 * m * (2 - 3 * m) + 3 * m * m;
+}
+
+/**
+ * A CSS-style cubic Bézier easing from (0, 0) to (1, 1) through control points (a, b), (c, d).
+ * Newton's method finds the curve's parameter for x in a few steps; where the slope is too flat
+ * for it, bisection does, which always converges for control x in [0, 1].
+ */
 export function cubic(a: number, b: number, c: number, d: number): Curve {
-  const point = (p1: number, p2: number, m: number) =>
-    3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m;
   return (t) => {
+    'worklet';
     if (t <= 0 || t >= 1) return t;
-    // Bisection on x: monotonic for control x in [0, 1], and exact enough at 1e-6.
+    let m = t;
+    for (let i = 0; i < 8; i++) {
+      const miss = bezierAt(a, c, m) - t;
+      if (Math.abs(miss) < 1e-9) return bezierAt(b, d, m);
+      const slope = bezierSlope(a, c, m);
+      if (Math.abs(slope) < 1e-6) break;
+      m = Math.min(1, Math.max(0, m - miss / slope));
+    }
     let lo = 0;
     let hi = 1;
-    for (let i = 0; i < 40; i++) {
-      const mid = (lo + hi) / 2;
-      if (point(a, c, mid) < t) lo = mid;
-      else hi = mid;
+    while (hi - lo > 1e-9) {
+      m = (lo + hi) / 2;
+      if (bezierAt(a, c, m) < t) lo = m;
+      else hi = m;
     }
-    return point(b, d, (lo + hi) / 2);
+    return bezierAt(b, d, (lo + hi) / 2);
   };
 }
 

@@ -1,12 +1,11 @@
-export { AnimationController, type AnimationStatus } from './AnimationController';
+export { AnimationController, type AnimationStatus } from './animation_controller';
+export { ControllerView, type ControllerViewProps } from './controller_view';
 export { type Curve, cubic, elasticIn, elasticOut, fastOutSlowIn, linear } from './curves';
-export { fastOutSlowInEasing } from './easing';
-export { displayFrameClock, type FrameClock } from './frameClock';
+export { displayFrameClock, type FrameClock } from './frame_clock';
 export { interval, tween } from './tween';
 export {
   useAnimationController,
   useAnimationStatus,
   useAnimationValue,
   useRepeatWhileShown,
-} from './useAnimationController';
-export { useControllerSharedValue } from './useControllerSharedValue';
+} from './use_animation_controller';

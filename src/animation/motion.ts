@@ -7,7 +7,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { Motion } from './AnimationController';
+import type { Motion } from './animation_controller';
 
 /** The controller's value runs linearly; the pieces ease it in their own styles. */
 export const runEasing = Easing.linear;

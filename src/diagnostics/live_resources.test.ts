@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { useAnimationController } from '../animation/useAnimationController';
+import { useAnimationController } from '../animation/use_animation_controller';
 import { awaitPushedRoute } from '../navigation/results';
 import { CountBroadcast } from '../services/cart_store';
 import {

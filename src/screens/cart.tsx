@@ -3,12 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  type AnimationController,
-  useAnimationController,
-  useAnimationStatus,
-  useControllerSharedValue,
-} from '../animation';
+import { type AnimationController, useAnimationController, useAnimationStatus } from '../animation';
+import { useControllerSharedValue } from '../animation/use_controller_shared_value';
 import { money, type Product, sampleProducts } from '../models/Product';
 import { assetSource } from '../models/assets';
 import { useNav } from '../navigation';

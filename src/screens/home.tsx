@@ -2,11 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import {
-  type AnimationController,
-  useAnimationController,
-  useControllerSharedValue,
-} from '../animation';
+import { type AnimationController, useAnimationController } from '../animation';
+import { useControllerSharedValue } from '../animation/use_controller_shared_value';
 import { sampleProducts } from '../models/Product';
 import { type AssetPath, assetSource } from '../models/assets';
 import { useNav } from '../navigation';
@@ -56,21 +53,13 @@ export function badgeStep(lastCount: number, n: number): { lastCount: number; sw
 export function HomeScreen() {
   const [productList] = useState(() => sampleProducts());
   const drawer = useRef<SideDrawerHandle>(null);
-  const badgeController = useAnimationController(BADGE_DURATION);
+  const badgeController = useBadgeSwell();
   const nav = useNav();
   const openCategory = useCallback(() => nav.pushNamed('/category'), [nav]);
   // A covered route is not focused, so a second tap during the push opens nothing more.
   const openDetails = useCallback(() => {
     if (nav.isFocused()) nav.push('ProductDetails');
   }, [nav]);
-
-  useEffect(
-    () =>
-      badgeController.addStatusListener((status) => {
-        if (status === 'completed') badgeController.reverse();
-      }),
-    [badgeController],
-  );
 
   return (
     <SideDrawer
@@ -123,21 +112,37 @@ export function HomeScreen() {
   );
 }
 
-/** The cart icon and the live count over it; swells on every rise of the count. */
+/**
+ * The badge's swell: up over 200 ms on every rise of the cart's count, then straight back down.
+ * Its controller also tells the home tiles when the badge is moving.
+ */
+function useBadgeSwell(): AnimationController {
+  const controller = useAnimationController(BADGE_DURATION);
+  useEffect(() => {
+    let lastCount = 0;
+    const offStatus = controller.addStatusListener((status) => {
+      if (status === 'completed') controller.reverse();
+    });
+    // Listens for the home screen's whole life, covered or not; a missed event counts as 0.
+    const offCount = new SingleTonCartClass().cartCounts.subscribe((count) => {
+      const step = badgeStep(lastCount, count);
+      lastCount = step.lastCount;
+      if (step.swell) controller.forward();
+    });
+    return () => {
+      offStatus();
+      offCount();
+    };
+  }, [controller]);
+  return controller;
+}
+
+/** The cart icon and the live count over it. */
 function CartBadge({ controller }: { controller: AnimationController }) {
   const nav = useNav();
   const [n, setN] = useState(0);
 
-  useEffect(() => {
-    let lastCount = 0;
-    // Listens for the home screen's whole life, covered or not; a missed event counts as 0.
-    return new SingleTonCartClass().cartCounts.subscribe((count) => {
-      const step = badgeStep(lastCount, count);
-      lastCount = step.lastCount;
-      if (step.swell) controller.forward();
-      setN(count);
-    });
-  }, [controller]);
+  useEffect(() => new SingleTonCartClass().cartCounts.subscribe(setN), []);
 
   const onPress = () => {
     if (new SingleTonCartClass().count === 0) return;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -8,14 +8,13 @@ import {
   type TextInputInstance,
   View,
 } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import {
   type AnimationController,
+  ControllerView,
   displayFrameClock,
   useAnimationController,
   useAnimationStatus,
-  useControllerSharedValue,
 } from '../animation';
 import { startTimeout } from '../diagnostics/live_resources';
 import { useNav } from '../navigation';
@@ -39,8 +38,8 @@ export interface ScreenSize {
   height: number;
 }
 
-// The geometry below runs on the UI thread inside animated styles, so it is written out in
-// worklets rather than built from tweens, which are plain closures.
+// On phones the geometry below runs on the UI thread inside animated styles, so it is written
+// out in worklets rather than built from tweens, which are plain closures.
 
 /** The reveal overlay's geometry at reveal value t. */
 export function revealGeometry(screenSize: ScreenSize, t: number) {
@@ -247,14 +246,35 @@ function RevealOverlay({
   controller: AnimationController;
   screenSize: ScreenSize;
 }) {
-  const t = useControllerSharedValue(controller);
-  const frameStyle = useAnimatedStyle(() => revealFrameStyle(screenSize, t.value));
-  const shapeStyle = useAnimatedStyle(() => revealShapeStyle(screenSize, t.value));
+  const frameStyle = useCallback(
+    (t: number) => {
+      'worklet';
+      return revealFrameStyle(screenSize, t);
+    },
+    [screenSize],
+  );
+  const shapeStyle = useCallback(
+    (t: number) => {
+      'worklet';
+      return revealShapeStyle(screenSize, t);
+    },
+    [screenSize],
+  );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Animated.View pointerEvents="box-none" style={[styles.revealFrame, frameStyle]}>
-        <Animated.View testID="reveal-overlay" style={[styles.revealShape, shapeStyle]} />
-      </Animated.View>
+      <ControllerView
+        controller={controller}
+        animatedStyle={frameStyle}
+        pointerEvents="box-none"
+        style={styles.revealFrame}
+      >
+        <ControllerView
+          controller={controller}
+          animatedStyle={shapeStyle}
+          testID="reveal-overlay"
+          style={styles.revealShape}
+        />
+      </ControllerView>
     </View>
   );
 }
@@ -303,14 +323,21 @@ function BtnBody({
   width: number;
   available: number;
 }) {
-  const t = useControllerSharedValue(controller);
   const completed = useAnimationStatus(controller) === 'completed';
   const brand = useBrand();
-  const bodyStyle = useAnimatedStyle(() => buttonBodyStyle(width, available, t.value));
+  const bodyStyle = useCallback(
+    (t: number) => {
+      'worklet';
+      return buttonBodyStyle(width, available, t);
+    },
+    [width, available],
+  );
   return (
-    <Animated.View
+    <ControllerView
+      controller={controller}
+      animatedStyle={bodyStyle}
       testID="sign-in-body"
-      style={[styles.btnBody, brand.fill, bodyStyle]}
+      style={[styles.btnBody, brand.fill]}
       accessibilityState={{ busy: completed }}
     >
       {completed ? (
@@ -322,7 +349,7 @@ function BtnBody({
           {'Sign In'.toUpperCase()}
         </Text>
       )}
-    </Animated.View>
+    </ControllerView>
   );
 }
 

@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 // From their own files, not the animation index, which would bring Reanimated into the bundle
 // that has to load before the first screen.
-import type { AnimationController } from '../animation/AnimationController';
-import { useAnimationController, useAnimationValue } from '../animation/useAnimationController';
+import type { AnimationController } from '../animation/animation_controller';
+import { useAnimationController, useAnimationValue } from '../animation/use_animation_controller';
 import { colors, useBrand } from '../theme';
 import { headingProps } from '../widgets/heading';
 import { logoSource } from '../widgets/logo_widget';

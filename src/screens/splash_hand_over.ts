@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { displayFrameClock } from '../animation/frameClock';
+import { displayFrameClock } from '../animation/frame_clock';
 import { startTimeout } from '../diagnostics/live_resources';
 import { type HeroFrame, type LazyScreen, useHeroes, useNav } from '../navigation';
 import { useColumnSize } from '../widgets/column';

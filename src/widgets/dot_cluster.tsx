@@ -4,11 +4,8 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import {
-  useAnimationController,
-  useControllerSharedValue,
-  useRepeatWhileShown,
-} from '../animation';
+import { useAnimationController, useRepeatWhileShown } from '../animation';
+import { useControllerSharedValue } from '../animation/use_controller_shared_value';
 import {
   ClusterDots,
   clusterStyles,

@@ -11,7 +11,7 @@ import {
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
 
-import { fastOutSlowInEasing } from '../animation';
+import { fastOutSlowIn } from '../animation';
 import { startInterval } from '../diagnostics/live_resources';
 import { type AssetPath, assetSource } from '../models/assets';
 import { useIsCovered } from '../navigation';
@@ -40,7 +40,7 @@ export function configureSwipe(gesture: CarouselPanGesture): void {
 export const slideAnimation = {
   type: 'timing',
   duration: SLIDE_DURATION,
-  easing: fastOutSlowInEasing,
+  easing: fastOutSlowIn,
 } as const;
 
 export interface Stillness {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AnimationController } from '../animation';
-import { ManualFrameClock } from '../animation/testClock';
+import { ManualFrameClock } from '../animation/test_clock';
 import { Product, sampleProducts } from '../models/Product';
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
 import { renderWithProviders } from '../test/renderWithNavigation';

@@ -7,7 +7,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAnimationController, useControllerSharedValue } from '../animation';
+import { useAnimationController } from '../animation';
+import { useControllerSharedValue } from '../animation/use_controller_shared_value';
 import { space, typeScale } from '../theme';
 import { Icon } from './icon';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
-import { AnimationController, type AnimationStatus } from './AnimationController';
+import { AnimationController, type AnimationStatus } from './animation_controller';
 
 /**
  * A controller that lives as long as the component: created with it, disposed on unmount.

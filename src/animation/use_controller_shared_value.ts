@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
-import type { AnimationController } from './AnimationController';
+import type { AnimationController } from './animation_controller';
 import { runMotion } from './motion';
 
 // Apart from the other hooks, so the splash can run a controller without loading Reanimated.

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { AnimationController } from './AnimationController';
-import { ManualFrameClock } from './testClock';
-import { useAnimationController, useAnimationStatus } from './useAnimationController';
-import { useControllerSharedValue } from './useControllerSharedValue';
+import { AnimationController } from './animation_controller';
+import { ManualFrameClock } from './test_clock';
+import { useAnimationController, useAnimationStatus } from './use_animation_controller';
+import { useControllerSharedValue } from './use_controller_shared_value';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -115,7 +115,8 @@ describe('the shared value on a JS thread too busy to tick', () => {
       at = ms;
       expect(shared.get()).toBeCloseTo(value, 5);
     }
-    expect(clock.pendingFrames).toBe(1);
+    // Reanimated alone draws it: the controller asks the JS thread for no frame.
+    expect(clock.pendingFrames).toBe(0);
     expect(controller.value).not.toBe(shared.get());
   });
 

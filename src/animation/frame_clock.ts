@@ -1,9 +1,12 @@
-/** The source of animation frames. Injectable so tests can step time frame by frame. */
+/** The source of animation frames and end-time timers. Injectable so tests can step time. */
 export interface FrameClock {
   now(): number;
   /** Calls back on the next frame with the frame's time, on the same time base as `now()`. */
   requestFrame(callback: (frameTime: number) => void): number;
   cancelFrame(handle: number): void;
+  /** Calls back once `ms` milliseconds from now have passed. */
+  setTimer(callback: () => void, ms: number): number;
+  cancelTimer(handle: number): void;
 }
 
 function now(): number {
@@ -18,4 +21,6 @@ export const displayFrameClock: FrameClock = {
   now,
   requestFrame: (callback) => requestAnimationFrame((frameTime) => callback(frameTime)),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
+  setTimer: (callback, ms) => setTimeout(callback, ms) as unknown as number,
+  cancelTimer: (handle) => clearTimeout(handle),
 };

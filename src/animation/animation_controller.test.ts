@@ -1,5 +1,5 @@
-import { AnimationController, type AnimationStatus, type Motion } from './AnimationController';
-import { ManualFrameClock } from './testClock';
+import { AnimationController, type AnimationStatus, type Motion } from './animation_controller';
+import { ManualFrameClock } from './test_clock';
 
 function setup(duration = 300) {
   const clock = new ManualFrameClock(10);
@@ -53,9 +53,10 @@ describe('AnimationController', () => {
     expect(statuses).toEqual(['forward', 'completed']);
   });
 
-  it('ends on the frame nearest its end time, not the first one after it', () => {
+  it('while ticking, ends on the frame nearest its end time, not the first one after it', () => {
     const clock = new ManualFrameClock(30);
     const controller = new AnimationController({ duration: 100, clock });
+    controller.addListener(() => {});
     const endedAt: number[] = [];
     controller.addStatusListener((s) => s === 'completed' && endedAt.push(clock.now()));
     controller.forward();
@@ -172,6 +173,80 @@ describe('AnimationController', () => {
     clock.advance(200);
     expect(ticks).toHaveLength(seen);
     expect(clock.pendingFrames).toBe(0);
+  });
+});
+
+describe('with no value listener', () => {
+  function quiet(duration: number) {
+    const clock = new ManualFrameClock(30);
+    const controller = new AnimationController({ duration, clock });
+    const statuses: [AnimationStatus, number][] = [];
+    controller.addStatusListener((s) => statuses.push([s, clock.now()]));
+    return { clock, controller, statuses };
+  }
+
+  it('asks for no frame, reads its value from the clock and settles at the end time', () => {
+    const { clock, controller, statuses } = quiet(100);
+    controller.forward();
+    clock.advance(45);
+    expect(controller.value).toBeCloseTo(0.45);
+    expect(controller.isAnimating).toBe(true);
+    expect(clock.pendingFrames).toBe(0);
+    clock.advance(100);
+    expect(statuses).toEqual([
+      ['forward', 0],
+      ['completed', 100],
+    ]);
+    expect(controller.value).toBe(1);
+    expect(controller.isAnimating).toBe(false);
+    controller.reverse();
+    clock.advance(60);
+    controller.reverse();
+    clock.advance(100);
+    expect(statuses.slice(2)).toEqual([
+      ['reverse', 145],
+      ['dismissed', 245],
+    ]);
+  });
+
+  it('repeats with neither frames nor timers', () => {
+    const { clock, controller } = quiet(100);
+    controller.repeat();
+    clock.advance(130);
+    expect(controller.value).toBeCloseTo(0.3);
+    expect(clock.pendingFrames + clock.pendingTimers).toBe(0);
+  });
+
+  it('ticks only while a listener is there, and keeps the end time throughout', () => {
+    const { clock, controller, statuses } = quiet(300);
+    controller.forward();
+    clock.advance(90);
+    const ticks: number[] = [];
+    const off = controller.addListener(() => ticks.push(controller.value));
+    clock.advance(60);
+    expect(ticks.map((v) => Number(v.toFixed(2)))).toEqual([0.4, 0.5]);
+    off();
+    expect(clock.pendingFrames).toBe(0);
+    clock.advance(100);
+    expect(controller.value).toBeCloseTo(250 / 300);
+    clock.advance(50);
+    expect(statuses.at(-1)).toEqual(['completed', 300]);
+    expect(ticks).toHaveLength(2);
+  });
+
+  it.each([
+    ['stop', (c: AnimationController) => c.stop(), 'forward', 0.5],
+    ['reset', (c: AnimationController) => c.reset(), 'dismissed', 0],
+    ['dispose', (c: AnimationController) => c.dispose(), 'forward', 0.5],
+  ] as const)('%s mid-run cancels the end', (_, halt, status, value) => {
+    const { clock, controller } = quiet(100);
+    controller.forward();
+    clock.advance(50);
+    halt(controller);
+    clock.advance(200);
+    expect(clock.pendingTimers).toBe(0);
+    expect(controller.status).toBe(status);
+    expect(controller.value).toBeCloseTo(value);
   });
 });
 

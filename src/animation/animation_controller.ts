@@ -1,5 +1,5 @@
 import { register } from '../diagnostics/live_resources';
-import { displayFrameClock, type FrameClock } from './frameClock';
+import { displayFrameClock, type FrameClock } from './frame_clock';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
@@ -24,8 +24,9 @@ export interface AnimationControllerOptions {
 /**
  * A value from 0 to 1 that runs over `duration` milliseconds on the frame clock.
  *
- * Listeners run on every tick; status listeners run when the status changes, after the tick's
- * value listeners, so code that reacts to completion sees it on the last tick only, once.
+ * It ticks the JS thread only while a value listener listens; with none, its status changes at
+ * the run's end time, and `value` is read from the clock. Status listeners run when the status
+ * changes, after the tick's value listeners, so code that reacts to completion sees it once.
  */
 export class AnimationController {
   readonly duration: number;
@@ -36,6 +37,7 @@ export class AnimationController {
   private runFrom = 0;
   private startedAt = 0;
   private frame: number | null = null;
+  private endTimer: number | null = null;
   private lastFrameTime: number | null = null;
   private disposed = false;
   private readonly release: () => void;
@@ -50,7 +52,8 @@ export class AnimationController {
   }
 
   get value(): number {
-    return this._value;
+    if (this.mode === 'idle' || this.frame !== null) return this._value;
+    return this.valueAt(this.clock.now());
   }
 
   get status(): AnimationStatus {
@@ -58,7 +61,7 @@ export class AnimationController {
   }
 
   get isAnimating(): boolean {
-    return this.frame !== null;
+    return this.mode !== 'idle';
   }
 
   /**
@@ -67,16 +70,12 @@ export class AnimationController {
    */
   get motion(): Motion {
     if (this.mode === 'idle') return { kind: 'hold', value: this._value };
-    const elapsed = Math.max(0, this.clock.now() - this.startedAt);
+    const elapsed = this.elapsed(this.clock.now());
     if (this.mode === 'repeat') {
-      return {
-        kind: 'cycle',
-        from: (elapsed % this.duration) / this.duration,
-        duration: this.duration,
-      };
+      return { kind: 'cycle', from: this.valueAt(this.clock.now()), duration: this.duration };
     }
     const to = this.mode === 'forward' ? 1 : 0;
-    const runTime = this.duration * Math.abs(to - this.runFrom);
+    const runTime = this.runTime();
     if (elapsed >= runTime) return { kind: 'hold', value: to };
     const from = this.runFrom + (to - this.runFrom) * (elapsed / runTime);
     return { kind: 'run', from, to, duration: runTime - elapsed };
@@ -99,7 +98,7 @@ export class AnimationController {
     this.mode = 'repeat';
     this.runFrom = this._value;
     this.startedAt = this.clock.now() - this._value * this.duration;
-    this.schedule();
+    this.drive();
     this.tellMotion({ kind: 'cycle', from: this._value, duration: this.duration });
     this.setStatus('forward');
   }
@@ -133,16 +132,38 @@ export class AnimationController {
     this.motionListeners.clear();
   }
 
+  /** Stops the clock's work and keeps the value reached. */
   private halt(): void {
-    if (this.frame !== null) this.clock.cancelFrame(this.frame);
-    this.frame = null;
-    this.lastFrameTime = null;
+    if (this.mode !== 'idle' && this.frame === null) this._value = this.valueAt(this.clock.now());
+    this.stopDriving();
     this.mode = 'idle';
   }
 
+  private stopDriving(): void {
+    if (this.frame !== null) this.clock.cancelFrame(this.frame);
+    if (this.endTimer !== null) this.clock.cancelTimer(this.endTimer);
+    this.frame = null;
+    this.endTimer = null;
+    this.lastFrameTime = null;
+  }
+
+  /** Value listeners get a tick every frame; the first one added mid-run starts the ticks. */
   addListener(listener: () => void): () => void {
-    if (!this.disposed) this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    if (this.disposed) return () => {};
+    this.listeners.add(listener);
+    if (this.listeners.size === 1 && this.mode !== 'idle' && this.frame === null) {
+      this._value = this.valueAt(this.clock.now());
+      this.stopDriving();
+      this.drive();
+    }
+    return () => {
+      if (!this.listeners.delete(listener) || this.listeners.size > 0) return;
+      if (this.frame === null) return;
+      // No one reads the ticks any more: wait for the end time instead.
+      this._value = this.valueAt(this.clock.now());
+      this.stopDriving();
+      this.drive();
+    };
   }
 
   addStatusListener(listener: (status: AnimationStatus) => void): () => void {
@@ -177,42 +198,69 @@ export class AnimationController {
     this.mode = direction;
     this.runFrom = this._value;
     this.startedAt = this.clock.now();
-    this.schedule();
-    const duration = this.duration * Math.abs(target - this._value);
-    this.tellMotion({ kind: 'run', from: this._value, to: target, duration });
+    this.drive();
+    this.tellMotion({ kind: 'run', from: this._value, to: target, duration: this.runTime() });
     this.setStatus(direction);
   }
 
-  private schedule(): void {
-    this.frame = this.clock.requestFrame(this.tick);
+  /** A partial run takes its share of the duration, as a full run takes all of it. */
+  private runTime(): number {
+    const span = this.mode === 'forward' ? 1 - this.runFrom : this.runFrom;
+    return this.duration * span;
+  }
+
+  private elapsed(time: number): number {
+    return Math.max(0, time - this.startedAt);
+  }
+
+  private valueAt(time: number): number {
+    const elapsed = this.elapsed(time);
+    if (this.mode === 'repeat') return (elapsed % this.duration) / this.duration;
+    const progress = Math.min(1, elapsed / this.runTime());
+    const span = this.mode === 'forward' ? 1 - this.runFrom : this.runFrom;
+    return this.mode === 'forward'
+      ? this.runFrom + span * progress
+      : this.runFrom - span * progress;
+  }
+
+  /** Ticks every frame for value listeners; with none, only a run's end needs the clock. */
+  private drive(): void {
+    if (this.listeners.size > 0) {
+      this.frame = this.clock.requestFrame(this.tick);
+    } else if (this.mode !== 'repeat') {
+      const left = this.runTime() - this.elapsed(this.clock.now());
+      this.endTimer = this.clock.setTimer(this.end, Math.max(0, left));
+    }
+  }
+
+  private readonly end = (): void => {
+    this.endTimer = null;
+    this.settle();
+    this.notify();
+    this.setStatus(this._value === 1 ? 'completed' : 'dismissed');
+  };
+
+  private settle(): void {
+    this._value = this.mode === 'forward' ? 1 : 0;
+    this.mode = 'idle';
+    this.lastFrameTime = null;
   }
 
   private readonly tick = (frameTime: number): void => {
     this.frame = null;
-    const elapsed = Math.max(0, frameTime - this.startedAt);
     // A run ends on the frame nearest its end time rather than the first one after it, so runs
     // chained one after another do not each lose most of a frame.
     const halfFrame = this.lastFrameTime === null ? 0 : (frameTime - this.lastFrameTime) / 2;
     this.lastFrameTime = frameTime;
     let settled: AnimationStatus | null = null;
-    if (this.mode === 'repeat') {
-      this._value = (elapsed % this.duration) / this.duration;
+    if (this.mode !== 'repeat' && this.elapsed(frameTime) + halfFrame >= this.runTime() - 1e-6) {
+      // A hair of tolerance above: partial runs get float-rounded durations.
+      settled = this.mode === 'forward' ? 'completed' : 'dismissed';
+      this.settle();
     } else {
-      const span = this.mode === 'forward' ? 1 - this.runFrom : this.runFrom;
-      // A partial run takes its share of the duration, as a full run takes all of it.
-      const runTime = this.duration * span;
-      // A hair of tolerance: partial runs get float-rounded durations.
-      const done = elapsed + halfFrame >= runTime - 1e-6;
-      const progress = done ? 1 : elapsed / runTime;
-      this._value =
-        this.mode === 'forward' ? this.runFrom + span * progress : this.runFrom - span * progress;
-      if (done) {
-        settled = this.mode === 'forward' ? 'completed' : 'dismissed';
-        this.mode = 'idle';
-        this.lastFrameTime = null;
-      }
+      this._value = this.valueAt(frameTime);
+      this.drive();
     }
-    if (this.mode !== 'idle') this.schedule();
     this.notify();
     if (settled) this.setStatus(settled);
   };
