@@ -1,0 +1,85 @@
+// Lets index.html ask for everything the sign-in screen needs at once. The boot module would
+// otherwise find the app's chunks only once it runs, the app the sign-in chunk only once the app
+// runs, and the sign-in screen its pictures only once it is drawn: on a slow line, one round trip
+// after another before sign-in can be used. The export loads classic scripts, so the hint is
+// `preload as=script`, not `modulepreload`.
+// Usage: node scripts/preload_scripts.mjs [dist]   (build:web runs it after the export)
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const WEB_JS = '/_expo/static/js/web/';
+
+/** The dynamic imports whose chunks come before sign-in: the boot chain and the sign-in routes. */
+export const SIGN_IN_CHUNKS = ['runtime', 'app', 'lazy_sign_in'];
+
+/**
+ * Pictures the sign-in screen draws from outside its own chunk: the logo, which the app chunk
+ * holds for the splash too.
+ */
+export const SHARED_PICTURES = [/^\/assets\/assets\/images\/logo\.[0-9a-f]{32}\.png$/];
+
+// Each bundle lists, for every dynamic import it makes, the chunks that import needs, its own
+// first: `"<module id>":["/_expo/static/js/web/app-<hash>.js","/_expo/…/__shared-<hash>.js"]`.
+const IMPORT_LIST =
+  /\[("\/_expo\/static\/js\/web\/[^"]+\.js"(?:,"\/_expo\/static\/js\/web\/[^"]+\.js")*)\]/g;
+const PICTURE = /"(\/assets\/[^"]+\.(?:png|jpe?g|webp))"/g;
+const HTML_SCRIPT = /<script src="([^"]+)"/g;
+
+const chunkName = (path) => path.replace(WEB_JS, '').replace(/-[0-9a-f]{32}\.js$/, '');
+
+/**
+ * What sign-in needs, in the order it is needed: the page's own scripts, the chunks of each
+ * sign-in import, then the pictures the sign-in chunk names and `SHARED_PICTURES`. `bundles`
+ * maps each chunk's path to its source.
+ */
+export function signInFiles(bundles, html, entries = SIGN_IN_CHUNKS) {
+  const lists = [];
+  for (const source of bundles.values()) {
+    for (const [, list] of source.matchAll(IMPORT_LIST)) lists.push(JSON.parse(`[${list}]`));
+  }
+  const scripts = [...html.matchAll(HTML_SCRIPT)].map((m) => m[1]);
+  for (const entry of entries) {
+    const list = lists.find((l) => chunkName(l[0]) === entry);
+    if (!list) throw new Error(`no bundle imports the ${entry} chunk`);
+    for (const path of list) if (!scripts.includes(path)) scripts.push(path);
+  }
+  const signIn = scripts.find((p) => chunkName(p) === 'lazy_sign_in');
+  const named = [...bundles.values()].flatMap((s) => [...s.matchAll(PICTURE)].map((m) => m[1]));
+  const pictures = [
+    ...new Set([
+      ...[...bundles.get(signIn).matchAll(PICTURE)].map((m) => m[1]),
+      ...named.filter((p) => SHARED_PICTURES.some((shared) => shared.test(p))),
+    ]),
+  ];
+  return { scripts, pictures };
+}
+
+/** `html` with a preload link for each file, in order, at the end of its head. */
+export function withPreloads(html, { scripts, pictures }) {
+  const link = (as) => (path) => `<link rel="preload" as="${as}" href="${path}" />`;
+  const links = [...scripts.map(link('script')), ...pictures.map(link('image'))].join('');
+  return html.replace('</head>', `${links}</head>`);
+}
+
+export function addPreloads(dist) {
+  const dir = resolve(dist);
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  const bundles = new Map(
+    readdirSync(jsDir)
+      .filter((n) => n.endsWith('.js'))
+      .map((n) => [`${WEB_JS}${n}`, readFileSync(join(jsDir, n), 'utf8')]),
+  );
+  const file = join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes('rel="preload"')) throw new Error(`${file} has its preloads already`);
+  const files = signInFiles(bundles, html);
+  writeFileSync(file, withPreloads(html, files));
+  return files;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { scripts, pictures } = addPreloads(process.argv[2] ?? 'dist');
+  const names = [...scripts.map(chunkName), ...pictures.map((p) => p.split('/').pop())];
+  console.log(`preloads: ${names.join(', ')}`);
+}
