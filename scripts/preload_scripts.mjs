@@ -55,11 +55,18 @@ export function signInFiles(bundles, html, entries = SIGN_IN_CHUNKS) {
   return { scripts, pictures };
 }
 
-/** `html` with a preload link for each file, in order, at the end of its head. */
+/**
+ * `html` with a preload link for each script, in order, at the end of its head, and the pictures
+ * fetched by an inline script. A preload link that is not used within seconds of the page's load
+ * is reported in the console, and a page opened at another address than sign-in's may never
+ * draw these pictures; an image fetched ahead is kept for the page all the same.
+ */
 export function withPreloads(html, { scripts, pictures }) {
-  const link = (as) => (path) => `<link rel="preload" as="${as}" href="${path}" />`;
-  const links = [...scripts.map(link('script')), ...pictures.map(link('image'))].join('');
-  return html.replace('</head>', `${links}</head>`);
+  const links = scripts.map((p) => `<link rel="preload" as="script" href="${p}" />`).join('');
+  const fetchPictures = pictures.length
+    ? `<script>for(const src of ${JSON.stringify(pictures)}){const i=new Image();i.fetchPriority='high';i.src=src}</script>`
+    : '';
+  return html.replace('</head>', `${links}${fetchPictures}</head>`);
 }
 
 export function addPreloads(dist) {

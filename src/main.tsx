@@ -5,12 +5,17 @@ import { prefetchHomePictures } from './load/prefetch_home';
 import { registerServiceWorker } from './load/service_worker';
 import { createLinking } from './navigation/linking';
 import { AppProviders } from './providers';
-import { AppStack, preloadRoutes } from './routes';
+import { AppStack, preloadRoutes, preloadSignIn } from './routes';
 import { navigationTheme } from './theme';
 
 export function MyApp() {
   const [linking] = useState(createLinking);
   const navigationRef = useNavigationContainerRef();
+  // index.html has asked for the sign-in code already; importing it now evaluates it as it
+  // arrives, a slice at a time, while the splash runs.
+  useEffect(() => {
+    preloadSignIn().catch(() => {});
+  }, []);
   const preloadLater = usePreloadPastSplash();
   const pastSplash = () => {
     if (navigationRef.getCurrentRoute()?.name !== 'SplashScreen') preloadLater();
