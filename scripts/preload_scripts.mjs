@@ -10,8 +10,11 @@ import { pathToFileURL } from 'node:url';
 
 const WEB_JS = '/_expo/static/js/web/';
 
-/** The dynamic imports whose chunks come before sign-in: the boot chain and the sign-in routes. */
-export const SIGN_IN_CHUNKS = ['runtime', 'app', 'lazy_sign_in'];
+/**
+ * The dynamic imports whose chunks come before sign-in: the boot chain, then the sign-in screen,
+ * whose own chunk's pictures are fetched too.
+ */
+export const SIGN_IN_CHUNKS = ['runtime', 'app', 'login'];
 
 /**
  * Pictures the sign-in screen draws from outside its own chunk: the logo, which the app chunk
@@ -30,7 +33,7 @@ const chunkName = (path) => path.replace(WEB_JS, '').replace(/-[0-9a-f]{32}\.js$
 
 /**
  * What sign-in needs, in the order it is needed: the page's own scripts, the chunks of each
- * sign-in import, then the pictures the sign-in chunk names and `SHARED_PICTURES`. `bundles`
+ * sign-in import, then the pictures the sign-in screen's chunk names and `SHARED_PICTURES`. `bundles`
  * maps each chunk's path to its source.
  */
 export function signInFiles(bundles, html, entries = SIGN_IN_CHUNKS) {
@@ -44,7 +47,7 @@ export function signInFiles(bundles, html, entries = SIGN_IN_CHUNKS) {
     if (!list) throw new Error(`no bundle imports the ${entry} chunk`);
     for (const path of list) if (!scripts.includes(path)) scripts.push(path);
   }
-  const signIn = scripts.find((p) => chunkName(p) === 'lazy_sign_in');
+  const signIn = scripts.find((p) => chunkName(p) === entries.at(-1));
   const named = [...bundles.values()].flatMap((s) => [...s.matchAll(PICTURE)].map((m) => m[1]));
   const pictures = [
     ...new Set([
