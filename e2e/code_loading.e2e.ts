@@ -41,13 +41,13 @@ const chunks: Chunk[] = [
   },
   {
     name: 'the sign-in code',
-    file: /\/_expo\/static\/js\/web\/login-[0-9a-f]+\.js$/,
+    file: /\/_expo\/static\/js\/web\/lazy_sign_in-[0-9a-f]+\.js$/,
     walk: (app) => app.open('/'),
     arrived: signInShown,
   },
   {
     name: "home's code, after sign-in",
-    file: /\/_expo\/static\/js\/web\/home-[0-9a-f]+\.js$/,
+    file: /\/_expo\/static\/js\/web\/lazy_screens-[0-9a-f]+\.js$/,
     walk: tapSignIn,
     arrived: (page) => page.getByRole('button', { name: SEEDS, exact: true }).first().isVisible(),
   },

@@ -11,10 +11,10 @@ import { pathToFileURL } from 'node:url';
 const WEB_JS = '/_expo/static/js/web/';
 
 /**
- * The dynamic imports whose chunks come before sign-in: the boot chain, then the sign-in screen,
+ * The dynamic imports whose chunks come before sign-in: the boot chain, then the sign-in routes,
  * whose own chunk's pictures are fetched too.
  */
-export const SIGN_IN_CHUNKS = ['runtime', 'app', 'login'];
+export const SIGN_IN_CHUNKS = ['runtime', 'app', 'lazy_sign_in'];
 
 /**
  * Pictures the sign-in screen draws from outside its own chunk: the logo, which the app chunk
@@ -33,7 +33,7 @@ const chunkName = (path) => path.replace(WEB_JS, '').replace(/-[0-9a-f]{32}\.js$
 
 /**
  * What sign-in needs, in the order it is needed: the page's own scripts, the chunks of each
- * sign-in import, then the pictures the sign-in screen's chunk names and `SHARED_PICTURES`. `bundles`
+ * sign-in import, then the pictures the sign-in chunk names and `SHARED_PICTURES`. `bundles`
  * maps each chunk's path to its source.
  */
 export function signInFiles(bundles, html, entries = SIGN_IN_CHUNKS) {

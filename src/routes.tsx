@@ -15,6 +15,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type * as LazyScreenModule from './lazy_screens';
+import type * as SignInModule from './lazy_sign_in';
 import {
   DialogRoutesContext,
   dialogTransition,
@@ -34,8 +36,34 @@ import { CodeUnavailable, ConnectionRoute } from './screens/no_connection';
 import { SplashScreen } from './screens/splash';
 import { colors } from './theme';
 
+// Two dynamic imports: the sign-in road's routes, then every other lazy route (see
+// lazy_screens.ts).
+const signIn = () => import('./lazy_sign_in');
+const screens = () => import('./lazy_screens');
+type LazyScreens = typeof SignInModule & typeof LazyScreenModule;
+
+// Every export of the sign-in barrel, checked both ways by the type, so no route is looked for in
+// the wrong one.
+const signInExports: Record<keyof typeof SignInModule, true> = {
+  ForgotPasswordScreen: true,
+  LoaderDialog: true,
+  LoginRoute: true,
+  SignUpScreen: true,
+};
+
+function loadExport(name: keyof LazyScreens): Promise<ComponentType<never>> {
+  return name in signInExports
+    ? signIn().then((m) => m[name as keyof typeof SignInModule] as ComponentType<never>)
+    : screens().then((m) => m[name as keyof typeof LazyScreenModule] as ComponentType<never>);
+}
+
 type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
 type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
+
+/** The exports of the lazy barrel that can draw route `R`. */
+type LazyExport<R extends RouteName> = {
+  [K in keyof LazyScreens]: LazyScreens[K] extends ScreenComponent<R> ? K : never;
+}[keyof LazyScreens];
 
 interface RouteOptions {
   /** Drawn over the route beneath, which stays in view and does not count as covered. */
@@ -44,11 +72,11 @@ interface RouteOptions {
 }
 
 /**
- * A route drawn by a component bundled with the first screen, or by one whose module is imported
- * when first needed (or preloaded): each such module is a chunk of the web build of its own.
+ * A route drawn by a component bundled with the first screen, or by an export of the lazy barrel,
+ * loaded when first needed.
  */
 type RouteEntry<R extends RouteName> = RouteOptions &
-  ({ component: ScreenComponent<R> } | { lazy: () => Promise<ScreenComponent<R>> });
+  ({ component: ScreenComponent<R> } | { lazy: LazyExport<R> });
 
 // The splash hands over to the sign-in route only once that route's code is in, so the
 // replacement is drawn in the frame it is asked for.
@@ -58,104 +86,65 @@ function SplashRoute() {
 
 /**
  * Every route of the app. Only what the splash (and the offline notice) needs is bundled with
- * it; the sign-in screen's code loads while the splash runs, the rest once sign-in is drawn
- * (`preloadSignIn`, `preloadRoutes`).
+ * it; the rest loads while the splash runs (`preloadRoutes`).
  */
 export const routeTable = {
   SplashScreen: { component: SplashRoute },
-  '/login': { lazy: () => import('./screens/login').then((m) => m.LoginRoute) },
-  LoginScreen: { lazy: () => import('./screens/login').then((m) => m.LoginRoute) },
-  '/signup': { lazy: () => import('./screens/sign_up').then((m) => m.SignUpScreen) },
-  '/forgot': {
-    lazy: () => import('./screens/forgot_password').then((m) => m.ForgotPasswordScreen),
-  },
-  SignUpScreen: {
-    lazy: () => import('./screens/sign_up').then((m) => m.SignUpScreen),
-    options: fadeTransition,
-  },
-  ForgotPasswordScreen: {
-    lazy: () => import('./screens/forgot_password').then((m) => m.ForgotPasswordScreen),
-    options: fadeTransition,
-  },
-  LoaderDialog: {
-    lazy: () => import('./screens/loader_dialog').then((m) => m.LoaderDialog),
-    dialog: true,
-  },
+  '/login': { lazy: 'LoginRoute' },
+  LoginScreen: { lazy: 'LoginRoute' },
+  '/signup': { lazy: 'SignUpScreen' },
+  '/forgot': { lazy: 'ForgotPasswordScreen' },
+  SignUpScreen: { lazy: 'SignUpScreen', options: fadeTransition },
+  ForgotPasswordScreen: { lazy: 'ForgotPasswordScreen', options: fadeTransition },
+  LoaderDialog: { lazy: 'LoaderDialog', dialog: true },
   '/home': {
-    lazy: () => import('./screens/home').then((m) => m.HomeScreen),
+    lazy: 'HomeScreen',
     // On iOS the drawer's edge swipe opens it; as the swipe back it would uncover the sign-in
     // screen's blue cover, which is all that lies beneath home.
     options: { gestureEnabled: false },
   },
-  '/category': { lazy: () => import('./screens/category_list').then((m) => m.CategoryScreen) },
-  '/anim': { lazy: () => import('./screens/cart_animation').then((m) => m.CartAnim) },
-  '/test': { lazy: () => import('./dev_screens/rnd').then((m) => m.Test) },
+  '/category': { lazy: 'CategoryScreen' },
+  '/anim': { lazy: 'CartAnim' },
+  '/test': { lazy: 'Test' },
   ConnectionView: { component: ConnectionRoute },
-  ProductDetails: { lazy: () => import('./screens/product_details').then((m) => m.ProductDetails) },
+  ProductDetails: { lazy: 'ProductDetails' },
   ViewImage: {
-    lazy: () => import('./screens/full_screen_image_view').then((m) => m.ViewImage),
+    lazy: 'ViewImage',
     // A drag on the photo pans it; it must not start the swipe back.
     options: { gestureEnabled: false },
   },
-  ReviewAndRatingList: {
-    lazy: () => import('./screens/reviews_and_ratings_list').then((m) => m.ReviewAndRatingList),
-  },
-  CartScreen: { lazy: () => import('./screens/cart').then((m) => m.CartScreen) },
-  AddressScreen: { lazy: () => import('./screens/address_list').then((m) => m.AddressScreen) },
-  AddAddressScreen: { lazy: () => import('./screens/add_address').then((m) => m.AddAddressScreen) },
-  InstructionScreen: {
-    lazy: () => import('./screens/delivery_instructions').then((m) => m.InstructionScreen),
-  },
-  CheckOutScreen: { lazy: () => import('./screens/checkout').then((m) => m.CheckOutScreen) },
-  SuccessDialog: {
-    lazy: () => import('./screens/checkout').then((m) => m.SuccessDialog),
-    dialog: true,
-  },
-  YourOrderScreen: { lazy: () => import('./screens/your_orders').then((m) => m.YourOrderScreen) },
-  OrderStatusScreen: {
-    lazy: () => import('./screens/order_status').then((m) => m.OrderStatusScreen),
-  },
-  NotificationScreen: {
-    lazy: () => import('./screens/notification').then((m) => m.NotificationScreen),
-  },
-  AddRatingAndReview: {
-    lazy: () => import('./screens/add_ratings_and_review').then((m) => m.AddRatingAndReview),
-  },
-  MyProfileScreen: { lazy: () => import('./screens/my_profile').then((m) => m.MyProfileScreen) },
-  PhotoSourceDialog: {
-    lazy: () => import('./screens/my_profile').then((m) => m.PhotoSourceDialog),
-    dialog: true,
-  },
+  ReviewAndRatingList: { lazy: 'ReviewAndRatingList' },
+  CartScreen: { lazy: 'CartScreen' },
+  AddressScreen: { lazy: 'AddressScreen' },
+  AddAddressScreen: { lazy: 'AddAddressScreen' },
+  InstructionScreen: { lazy: 'InstructionScreen' },
+  CheckOutScreen: { lazy: 'CheckOutScreen' },
+  SuccessDialog: { lazy: 'SuccessDialog', dialog: true },
+  YourOrderScreen: { lazy: 'YourOrderScreen' },
+  OrderStatusScreen: { lazy: 'OrderStatusScreen' },
+  NotificationScreen: { lazy: 'NotificationScreen' },
+  AddRatingAndReview: { lazy: 'AddRatingAndReview' },
+  MyProfileScreen: { lazy: 'MyProfileScreen' },
+  PhotoSourceDialog: { lazy: 'PhotoSourceDialog', dialog: true },
   CropWidget: {
-    lazy: () => import('./screens/crop').then((m) => m.CropWidget),
+    lazy: 'CropWidget',
     // A drag on the picture crops it; it must not start the swipe back.
     options: { gestureEnabled: false },
   },
-  SettingsScreen: { lazy: () => import('./screens/settings').then((m) => m.SettingsScreen) },
-  LanguageDialog: {
-    lazy: () => import('./screens/settings').then((m) => m.LanguageDialog),
-    dialog: true,
-  },
-  PrivacyPolicyConditionScreen: {
-    lazy: () =>
-      import('./screens/privacy_policy_terms_and_conditions').then(
-        (m) => m.PrivacyPolicyConditionScreen,
-      ),
-  },
+  SettingsScreen: { lazy: 'SettingsScreen' },
+  LanguageDialog: { lazy: 'LanguageDialog', dialog: true },
+  PrivacyPolicyConditionScreen: { lazy: 'PrivacyPolicyConditionScreen' },
 } satisfies { [R in RouteName]: RouteEntry<R> };
 
 type TableRoute = keyof typeof routeTable;
-type Entry = RouteOptions & {
-  component?: ComponentType<never>;
-  lazy?: () => Promise<ComponentType<never>>;
-};
+type Entry = RouteOptions & { component?: ComponentType<never>; lazy?: keyof LazyScreens };
 
 const entries = Object.entries(routeTable) as [TableRoute, Entry][];
 
 const components = Object.fromEntries(
   entries.map(([name, route]) => [
     name,
-    route.lazy ? lazyScreen(route.lazy, CodeUnavailable) : route.component,
+    route.lazy ? lazyScreen(() => loadExport(route.lazy!), CodeUnavailable) : route.component,
   ]),
 ) as { [R in TableRoute]: ScreenComponent<R> | LazyScreen<ScreenProps<R>> };
 
