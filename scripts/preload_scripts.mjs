@@ -62,12 +62,15 @@ export function signInFiles(bundles, html, entries = SIGN_IN_CHUNKS) {
  * `html` with a preload link for each script, in order, at the end of its head, and the pictures
  * fetched by an inline script. A preload link that is not used within seconds of the page's load
  * is reported in the console, and a page opened at another address than sign-in's may never
- * draw these pictures; an image fetched ahead is kept for the page all the same.
+ * draw these pictures; an image fetched ahead is kept for the page all the same. At low priority,
+ * as the page's own deferred scripts are: high, they would compete with the first paint.
  */
 export function withPreloads(html, { scripts, pictures }) {
-  const links = scripts.map((p) => `<link rel="preload" as="script" href="${p}" />`).join('');
+  const links = scripts
+    .map((p) => `<link rel="preload" as="script" href="${p}" fetchpriority="low" />`)
+    .join('');
   const fetchPictures = pictures.length
-    ? `<script>for(const src of ${JSON.stringify(pictures)}){const i=new Image();i.fetchPriority='high';i.src=src}</script>`
+    ? `<script>for(const src of ${JSON.stringify(pictures)})new Image().src=src</script>`
     : '';
   return html.replace('</head>', `${links}${fetchPictures}</head>`);
 }
