@@ -10,11 +10,15 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromium.cjs';
+import { lighthouse } from './lighthouse.mjs';
 import { longTaskFigures } from './long_tasks.mjs';
 import { signInComplete } from './phases.mjs';
 import { installRecorder } from './recorder.mjs';
 
 const CPU_THROTTLE = 4;
+const SPLASH_MS = 2000;
+const SCRIPT = /\.js$/;
+const FONT = /\.(ttf|otf|woff2?)$/;
 const TIMEOUT = 60_000;
 
 // DevTools' "Slow 4G" preset (Lighthouse's throttled mobile line): 1.6 Mbit/s down and
@@ -46,6 +50,8 @@ export async function firstVisit(browser, url, network) {
   try {
     const page = await context.newPage();
     await page.addInitScript(installRecorder);
+    // Room for every file of a first visit, pictures included, so none drops out of the count.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(1000));
     await page.addInitScript(
       (src) => window.__watch('sign-in-complete', src),
       signInComplete.toString(),
@@ -59,19 +65,39 @@ export async function firstVisit(browser, url, network) {
       page.waitForFunction(fn, null, { timeout: TIMEOUT, polling: 50 }).then((h) => h.jsonValue());
     const login = await poll(() => window.__paths.find((e) => e.path === '/login')?.t);
     const ready = await poll(() => window.__marks['sign-in-complete']);
-    const { paint, tasks } = await page.evaluate(() => ({
+    const { paint, tasks, files } = await page.evaluate(() => ({
       paint: performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
       tasks: window.__longTasks,
+      files: performance.getEntriesByType('resource').map((e) => ({
+        path: new URL(e.name).pathname,
+        start: e.startTime,
+        end: e.responseEnd,
+        // What came over the wire, headers included: the compressed size a shopper waits for.
+        bytes: e.transferSize,
+      })),
     }));
     const paints = Object.fromEntries(paint);
     const firstPaint = paints['first-paint'] ?? paints['first-contentful-paint'] ?? null;
     const before = tasks.filter((t) => t.startTime < ready);
+    const fetched = files.filter((f) => f.end <= ready);
+    const kb = (kind) =>
+      fetched.filter((f) => kind.test(f.path)).reduce((sum, f) => sum + f.bytes, 0) / 1024;
     return {
       firstPaint,
       firstContentfulPaint: paints['first-contentful-paint'] ?? null,
       // The splash is what the first paint shows; it lasts until sign-in takes the address bar.
       splash: firstPaint === null ? null : login - firstPaint,
+      // How far the splash overstays the 2000 ms it is meant to run.
+      splashOver: firstPaint === null ? null : login - firstPaint - SPLASH_MS,
       signInUsable: ready,
+      jsKB: kb(SCRIPT),
+      fontKB: kb(FONT),
+      files: fetched.map((f) => ({
+        file: f.path.split('/').pop(),
+        kb: Math.round(f.bytes / 102.4) / 10,
+        at: Math.round(f.start),
+        done: Math.round(f.end),
+      })),
       ...longTaskFigures(before, 0, ready),
       tasks: before.map((t) => ({ at: Math.round(t.startTime), ms: Math.round(t.duration) })),
     };
@@ -80,7 +106,16 @@ export async function firstVisit(browser, url, network) {
   }
 }
 
-const FIGURES = ['firstPaint', 'splash', 'signInUsable', 'longest', 'blocking'];
+const FIGURES = [
+  'firstPaint',
+  'splash',
+  'splashOver',
+  'signInUsable',
+  'jsKB',
+  'fontKB',
+  'longest',
+  'blocking',
+];
 
 /** `runs` first visits; each figure's best (the least) beside every run's value. */
 export async function firstVisits(
@@ -98,18 +133,26 @@ export async function firstVisits(
 }
 
 const r = (n) => (Number.isFinite(n) ? Math.round(n) : '—');
+const signed = (n) => (Number.isFinite(n) ? `${n >= 0 ? '+' : ''}${Math.round(n)}` : '—');
+const kb = (n) => (Number.isFinite(n) ? n.toFixed(1) : '—');
 
 export function describe(result) {
   const lines = [`${result.network}, first visit, ${result.runs.length} run(s), best of each:`];
   const { best } = result;
   lines.push(
-    `  first paint ${r(best.firstPaint)} ms · splash on screen ${r(best.splash)} ms · sign-in usable ${r(best.signInUsable)} ms · longest task ${r(best.longest)} ms · blocking ${r(best.blocking)} ms`,
+    `  first paint ${r(best.firstPaint)} ms · splash on screen ${r(best.splash)} ms (${signed(best.splashOver)} ms against ${SPLASH_MS}) · sign-in usable ${r(best.signInUsable)} ms · JS before it ${kb(best.jsKB)} KB · fonts ${kb(best.fontKB)} KB · longest task ${r(best.longest)} ms · blocking ${r(best.blocking)} ms`,
   );
   result.runs.forEach((run, i) => {
     lines.push(
-      `  run ${i + 1}: paint ${r(run.firstPaint)}, splash ${r(run.splash)}, usable ${r(run.signInUsable)}, long tasks ${run.tasks.map((t) => `${t.ms}@${t.at}`).join(' ') || 'none'}`,
+      `  run ${i + 1}: paint ${r(run.firstPaint)}, splash ${r(run.splash)}, usable ${r(run.signInUsable)}, JS ${kb(run.jsKB)} KB, fonts ${kb(run.fontKB)} KB, long tasks ${run.tasks.map((t) => `${t.ms}@${t.at}`).join(' ') || 'none'}`,
     );
   });
+  // Everything that came before sign-in in the last run, file by file: when it was asked for
+  // and when it was in.
+  const last = result.runs.at(-1);
+  if (last) {
+    for (const f of last.files) lines.push(`    ${f.file} ${f.kb} KB, ${f.at} → ${f.done} ms`);
+  }
   return lines.join('\n');
 }
 
@@ -128,6 +171,18 @@ async function main() {
     const url = `http://127.0.0.1:${port}/`;
     for (const network of [LOOPBACK, SLOW_4G]) {
       console.log(describe(await firstVisits(browser, url, network)));
+    }
+    // Lighthouse's own mobile line, as many times as the visits above, when it is installed.
+    for (let i = 0; i < Number(process.env.BENCH_RUNS ?? 3); i++) {
+      const run = await lighthouse(url);
+      if (run.skipped) {
+        console.log(`Lighthouse: ${run.skipped}`);
+        break;
+      }
+      const { performance: score, fcp, lcp, tbt, si } = run.scores;
+      console.log(
+        `Lighthouse run ${i + 1}: ${score} (FCP ${fcp}, LCP ${lcp}, TBT ${tbt}, SI ${si} ms)`,
+      );
     }
   } finally {
     await browser.close();

@@ -31,7 +31,8 @@ const chunks: Chunk[] = [
   {
     name: "the app's own code",
     file: /\/_expo\/static\/js\/web\/app-[0-9a-f]+\.js$/,
-    // Its first request is the prefetch, made ahead of the import, which asks again after it.
+    // Its first request is index.html's preload, made ahead of the import, which asks again
+    // after it.
     once: 2,
     walk: async (app) => {
       // Nothing of the app mounts before its code is in, so the page is not waited on for it.

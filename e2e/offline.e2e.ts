@@ -17,7 +17,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { chromiumPath } from './chromium.cjs';
 import { reachAndTap } from './finger';
-import { type App, appMounted, expect, test } from './fixtures';
+import { type App, appMounted, expect, test, until } from './fixtures';
 
 const TRANSITION = 600;
 const SEEDS = 'Go Green Organic Vegetablels Seeds';
@@ -43,6 +43,12 @@ function controlled(page: Page): Promise<void> {
       navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
     );
   });
+}
+
+/** Runs the page's clock past the splash until sign-in is drawn: the worker comes after it. */
+async function signInDrawn(app: App): Promise<void> {
+  await app.runFor(2100);
+  await until(app, () => app.page.getByRole('button', { name: 'SIGN IN' }).isVisible());
 }
 
 /** A port nothing listens on. */
@@ -124,6 +130,7 @@ test('after one visit the whole build is cached, and the app runs from sign-in t
   context.on('requestfailed', (r) => failed.push(`${r.url()}: ${r.failure()?.errorText}`));
 
   await app.open('/');
+  await signInDrawn(app);
   await controlled(page);
   const cache = await precached(page);
   const files = buildFiles().filter((f) => f !== '/sw.js' && f !== '/metadata.json');
@@ -136,8 +143,8 @@ test('after one visit the whole build is cached, and the app runs from sign-in t
   }
 
   await context.setOffline(true);
-  await page.reload();
-  await appMounted(page);
+  // The visit above left the page at sign-in; the app opens again at its start.
+  await app.open('/');
   await expect(page.getByRole('img', { name: 'Quillmart logo' }).first()).toBeVisible();
   await walkToCart(app);
   await app.shot('offline-cart');
@@ -228,6 +235,7 @@ test('a new build takes over from the old one and leaves nothing of it in the ca
 
     const origin = `http://127.0.0.1:${port}`;
     await app.open(`${origin}/`);
+    await signInDrawn(app);
     await controlled(page);
     const before = await precached(page);
     expect(Object.keys(before)).toContain('/retired.txt');

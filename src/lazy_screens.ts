@@ -1,7 +1,8 @@
-// Every route past the sign-in road (lazy_sign_in.ts), behind one dynamic import. The web build
+// Every route past the sign-in routes (lazy_sign_in.ts), behind one dynamic import. The web build
 // groups modules by the imports that share them (app.json's granular chunking), so nothing here
-// joins the first load, and src/load/ evaluates the chunk a few modules per task while the splash
-// and sign-in run: one import keeps it to one round trip on a slow line.
+// joins the first load; it is asked for once sign-in is drawn, and src/load/ evaluates it a few
+// modules per task. One import keeps it to one chunk: a chunk per screen brought a long task as
+// some thirty of them arrived together.
 export { AddAddressScreen } from './screens/add_address';
 export { AddRatingAndReview } from './screens/add_ratings_and_review';
 export { InstructionScreen } from './screens/delivery_instructions';

@@ -1,49 +1,72 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { prefetchHomePictures } from './load/prefetch_home';
+import { registerServiceWorker } from './load/service_worker';
 import { createLinking } from './navigation/linking';
 import { AppProviders } from './providers';
-import { AppStack, preloadRoutes } from './routes';
+import { AppStack, preloadRoutes, preloadSignIn } from './routes';
 import { navigationTheme } from './theme';
 
 export function MyApp() {
   const [linking] = useState(createLinking);
   const navigationRef = useNavigationContainerRef();
+  // index.html has asked for the sign-in code already; importing it now evaluates it as it
+  // arrives, a slice at a time, while the splash runs.
   useEffect(() => {
-    // Icons first appear on the home screen; loading their font at start-up keeps that work,
-    // and the redraw it brings, out of home's first frames. The later screens' code loads
-    // while the splash runs, and home's first pictures after them, so home is drawn whole.
-    MaterialIcons.loadFont().catch(() => {});
-    // After the splash's first frame is painted: fetched and run before it, that code would
-    // hold back the app's first paint.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(
-        () =>
-          preloadRoutes()
-            .then(prefetchHomePictures)
-            .catch(() => {}),
-        0,
-      );
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    preloadSignIn().catch(() => {});
   }, []);
+  const preloadLater = usePreloadPastSplash();
+  const pastSplash = () => {
+    if (navigationRef.getCurrentRoute()?.name !== 'SplashScreen') preloadLater();
+  };
   return (
     <AppProviders>
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
         linking={linking}
-        onReady={() => linking.restore(navigationRef)}
+        onReady={() => {
+          linking.restore(navigationRef);
+          pastSplash();
+        }}
+        onStateChange={pastSplash}
         documentTitle={{ formatter: () => 'Quillmart' }}
       >
         <AppStack instant={linking.isRestoring} />
       </NavigationContainer>
     </AppProviders>
   );
+}
+
+/**
+ * Once the first screen past the splash has been painted: the later screens' code, then home's
+ * first pictures, then the offline cache. Asked for while the splash shows, they would share a
+ * slow line with the sign-in screen's own code; painted first, sign-in is usable while they come.
+ */
+function usePreloadPastSplash() {
+  const started = useRef(false);
+  const pending = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
+  useEffect(
+    () => () => {
+      if (pending.current.frame !== undefined) cancelAnimationFrame(pending.current.frame);
+      clearTimeout(pending.current.timer);
+    },
+    [],
+  );
+  return () => {
+    if (started.current) return;
+    started.current = true;
+    // The frame callback runs before the paint, the task after it.
+    pending.current.frame = requestAnimationFrame(() => {
+      pending.current.timer = setTimeout(
+        () =>
+          preloadRoutes()
+            .then(prefetchHomePictures)
+            .catch(() => {})
+            .finally(registerServiceWorker),
+        0,
+      );
+    });
+  };
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactNode, StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 // Paper is taken piece by piece from its files, here and everywhere: its index builds the Avatar,
@@ -7,18 +6,24 @@ import { StyleSheet } from 'react-native';
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { type Glyph, glyphs } from './icons';
 import { useSystemContrast } from './platform/contrast';
 import { GestureHandlerRootView } from './platform/gesture_root';
 import { ContrastProvider, paperThemes } from './theme';
 import { AppColumn } from './widgets/column';
+import { Icon } from './widgets/icon';
 import { KeyboardRoot } from './widgets/keyboard_aware';
 
-// Paper draws its few own icons (a menu's check, a dialog's close) from the one icon face the
-// app ships, so no other font is bundled.
+// Paper draws any icon of its own from the app's icon face, so no other font is bundled; the
+// face holds only the app's glyphs, and the app hands Paper no other icon name.
+const glyphByName = new Map(
+  (Object.keys(glyphs) as Glyph[]).map((glyph) => [glyphs[glyph].name as string, glyph]),
+);
 const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialIcons {...props} name={props.name as never} />
-  ),
+  icon: ({ name, color, size }: { name: string; color?: string; size: number }) => {
+    const glyph = glyphByName.get(name);
+    return glyph ? <Icon glyph={glyph} color={color} size={size} /> : null;
+  },
 };
 
 // StrictMode in development and tests, where its double effects find cleanup faults; off in

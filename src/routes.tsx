@@ -163,15 +163,19 @@ export const dialogRoutes: ReadonlySet<string> = new Set(
 const routeOptions = (route: RouteOptions): StackNavigationOptions | undefined =>
   route.dialog ? { ...dialogTransition, ...route.options } : route.options;
 
+/** Loads the sign-in routes' code, which the splash waits for. */
+export function preloadSignIn(): Promise<void> {
+  return (components['/login'] as LazyScreen<object>).preload();
+}
+
 /**
  * Loads every lazy route's code, so none of them waits when it is first opened: the sign-in
- * road's first, which the splash waits for, then the rest, which has until the shopper signs in.
+ * routes' first, then the rest, which has until the shopper signs in.
  */
 export function preloadRoutes(): Promise<void> {
   const all = () =>
     Promise.all(Object.values(components).map((c) => ('preload' in c ? c.preload() : undefined)));
-  return (components['/login'] as LazyScreen<object>)
-    .preload()
+  return preloadSignIn()
     .then(all)
     .then(() => {});
 }

@@ -10,8 +10,6 @@ import { withRetries } from './retry';
 import { installSlicedLoader } from './sliced_loader';
 import { inTasks } from './tasks';
 
-declare function __prefetchImport(path: string): void;
-
 // A user-timing mark as each step ends, for traces and the bench.
 const marked =
   <T>(name: string, step: () => Promise<T>) =>
@@ -29,9 +27,8 @@ const marked =
  */
 export function boot() {
   installSlicedLoader();
-  // All fetched at once, not one round trip after the other.
-  __prefetchImport('./runtime');
-  __prefetchImport('./app');
+  // index.html already asks for these chunks and the sign-in screen's, all at once
+  // (scripts/preload_scripts.mjs), so each import here finds its chunk on its way.
   start();
 }
 

@@ -83,4 +83,13 @@ describe('installSlicedLoader', () => {
       expect(tasks).toEqual(perTask);
     },
   );
+
+  it.each(['__d', '__r', '__loadBundleAsync'])(
+    'fails loudly when Metro has no %s, rather than load unsliced unnoticed',
+    (name) => {
+      const { runtime } = fakeRuntime({});
+      delete runtime[name];
+      expect(() => installSlicedLoader(runtime)).toThrow(name);
+    },
+  );
 });

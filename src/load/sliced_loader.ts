@@ -25,10 +25,21 @@ export function installSlicedLoader(
   clock: SliceClock = { now: () => performance.now(), yieldTask: nextTask },
 ) {
   const prefix = String(runtime.__METRO_GLOBAL_PREFIX__ ?? '');
-  const define = runtime[`${prefix}__d`] as Define | undefined;
-  const require = runtime[`${prefix}__r`] as Require | undefined;
-  const load = runtime[`${prefix}__loadBundleAsync`] as LoadBundle | undefined;
-  if (!define || !require || !load) return;
+  const missing = ['__d', '__r', '__loadBundleAsync'].filter(
+    (name) => typeof runtime[`${prefix}${name}`] !== 'function',
+  );
+  if (missing.length > 0) {
+    // These are Metro's private runtime globals: an upgrade may rename them. The app still runs
+    // without slicing, but start-up is back to long tasks, so say so where it will be seen: a
+    // thrown error in development, and in a release the console, which every journey watches.
+    const message = `sliced loading is off: Metro's runtime has no ${missing.join(', ')}`;
+    if (__DEV__) throw new Error(message);
+    console.error(message);
+    return;
+  }
+  const define = runtime[`${prefix}__d`] as Define;
+  const require = runtime[`${prefix}__r`] as Require;
+  const load = runtime[`${prefix}__loadBundleAsync`] as LoadBundle;
 
   const importsOf = new Map<number, readonly number[]>();
   const evaluated = new Set<number>();

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createNavigationContainerRef,
   type InitialState,
@@ -18,10 +17,11 @@ import { pushTransition } from '../navigation/transitions';
 import { AppProviders } from '../providers';
 import { AppStack, preloadRoutes } from '../routes';
 import { navigationTheme } from '../theme';
+import { loadIconFont } from '../widgets/icon';
 
 // Icons load their font on mount and redraw when it arrives, outside act(); load it up front.
 // Lazy routes load up front too, so a push draws its screen at once, as after the splash.
-beforeAll(() => Promise.all([MaterialIcons.loadFont(), preloadRoutes()]));
+beforeAll(() => Promise.all([loadIconFont(), preloadRoutes()]));
 
 export type Insets = Metrics['insets'];
 

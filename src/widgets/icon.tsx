@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { isLoaded } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { type Glyph, glyphs } from '../icons';
@@ -11,38 +10,43 @@ interface IconProps {
   style?: StyleProp<TextStyle>;
 }
 
-export const iconFontFamily = MaterialIcons.getFontFamily();
-const glyphMap = MaterialIcons.getRawGlyphMap() as Record<string, number>;
+export const iconFontFamily = 'quillmart-icons';
+// Material Icons cut down to the glyphs in icons.ts (scripts/icon_font.mjs).
+const iconFont = { [iconFontFamily]: require('../../assets/fonts/icons.ttf') as number };
+
+/** Loads the icon font; what draws icons asks for it as it mounts, so nothing fetches it sooner. */
+export function loadIconFont(): Promise<void> {
+  return loadAsync(iconFont);
+}
+
+/** Whether the icon font is in; asks for it the first time. */
+export function useIconFont(): boolean {
+  return useFonts(iconFont)[0];
+}
 
 /** The character that draws `glyph` in the icon font. */
 export function glyphText(glyph: Glyph): string {
-  return String.fromCodePoint(glyphMap[glyphs[glyph].name]);
+  return String.fromCodePoint(glyphs[glyph].codePoint);
 }
 
 /**
- * A Material Icons glyph; decorative, so screen readers take the name from its control. Once the
- * font is in, it is one plain text: the icon set's own component is two class components deep,
- * which a screen of forty icons pays for on every mount.
+ * A Material Icons glyph; decorative, so screen readers take the name from its control. One
+ * plain text: an icon set's own component is two class components deep, which a screen of forty
+ * icons pays for on every mount.
  */
 export function Icon({ glyph, size = 24, color, style }: IconProps) {
-  const a11y = {
-    accessibilityElementsHidden: true,
-    importantForAccessibility: 'no-hide-descendants',
-    'aria-hidden': true,
-  } as const;
-  if (!isLoaded(iconFontFamily)) {
-    return (
-      <MaterialIcons name={glyphs[glyph].name} size={size} color={color} style={style} {...a11y} />
-    );
-  }
+  const loaded = useIconFont();
   return (
     <Text
       selectable={false}
       allowFontScaling={false}
-      style={[{ fontSize: size, color }, style, styles.font]}
-      {...a11y}
+      style={[{ fontSize: size, color }, style, loaded && styles.font]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
-      {glyphText(glyph)}
+      {/* Until the font is in, an empty text holds the place, as the icon set's own does. */}
+      {loaded ? glyphText(glyph) : ''}
     </Text>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Glyph } from '../icons';
 import { colors } from '../theme';
-import { glyphText, iconFontFamily } from './icon';
+import { glyphText, iconFontFamily, useIconFont } from './icon';
 
 export type StarKind = 'full' | 'half' | 'empty';
 
@@ -28,6 +28,8 @@ interface StarBarProps {
 
 /** Five stars showing a rating; display only, so a redraw of its tile passes it by. */
 export const StarBar = memo(function StarBar({ rating, size = 23 }: StarBarProps) {
+  // Drawn before any icon sometimes; the browser redraws the glyphs once the face is in.
+  useIconFont();
   const kinds = starKinds(rating);
   // Lit stars come first, then the outlines: two runs of glyphs in one line of text, instead of
   // five icons, which is a good part of what a tile costs to mount.

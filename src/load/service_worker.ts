@@ -1,0 +1,2 @@
+/** Phones have every file in the app itself. */
+export function registerServiceWorker(): void {}
