@@ -97,25 +97,18 @@ const placeOf = (name: string) =>
     | undefined;
 
 function readQuery(search: string): Query {
-  const query: Query = {};
-  for (const pair of search.split('&')) {
-    if (!pair) continue;
-    const at = pair.indexOf('=');
-    const [key, value] = at < 0 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + 1)];
-    try {
-      query[decodeURIComponent(key)] = decodeURIComponent(value.replace(/\+/g, ' '));
-    } catch {
-      // A malformed escape leaves the pair out, as if it were not there.
-    }
+  try {
+    return Object.fromEntries(new URLSearchParams(search));
+  } catch {
+    // React Native's URLSearchParams throws on a malformed escape, where the browser's puts in
+    // U+FFFD: either way the address is refused by its place's check, never a crash.
+    return {};
   }
-  return query;
 }
 
 function writeQuery(query: Query): string {
-  const pairs = Object.entries(query).map(
-    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
-  );
-  return pairs.length ? `?${pairs.join('&')}` : '';
+  const search = new URLSearchParams(query).toString();
+  return search ? `?${search}` : '';
 }
 
 type LinkedRoute = { name: AddressedRoute; params?: object };
