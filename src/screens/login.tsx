@@ -151,10 +151,10 @@ export function LoginScreen(props: LoginScreenProps) {
 
   const onChanged = () => revealController.forward();
   const _navToForgot = () => {
-    if (nav.isFocused()) nav.push('ForgotPasswordScreen');
+    nav.push('ForgotPasswordScreen');
   };
   const _navToSignUp = () => {
-    if (nav.isFocused()) nav.push('SignUpScreen');
+    nav.push('SignUpScreen');
   };
 
   return (

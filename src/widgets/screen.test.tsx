@@ -8,9 +8,10 @@ import type { TestInstance } from 'test-renderer';
 import type { RouteName } from '../navigation/routes';
 import { dialogTransition } from '../navigation/transitions';
 import { type Insets, renderRoute, renderWithNavigation } from '../test/renderWithNavigation';
+import { Dialog as DialogWidget } from './dialog';
 import { DrawerWidget } from './drawer_widget';
 import { FAB_CLEARANCE } from './extended_fab';
-import { DialogScreen, Screen } from './screen';
+import { Screen } from './screen';
 
 jest.mock('expo-status-bar', () => ({
   ...jest.requireActual('expo-status-bar'),
@@ -293,9 +294,9 @@ describe('a dialog', () => {
     const Dialog = () => (
       <>
         <Page />
-        <DialogScreen>
+        <DialogWidget barrierDismissible>
           <Card />
-        </DialogScreen>
+        </DialogWidget>
       </>
     );
     const { navigationRef } = await renderWithNavigation([

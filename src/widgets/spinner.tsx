@@ -6,7 +6,7 @@ import {
   useControllerSharedValue,
   useRepeatWhileShown,
 } from '../animation';
-import { useIsHidden } from './screen';
+import { useMotionStops } from '../navigation';
 
 const TURN = 1333;
 
@@ -34,7 +34,7 @@ export function spinnerArcProps(circumference: number, t: number) {
 /** An endlessly turning arc that grows and shrinks, like the platform's indeterminate spinner. */
 export function Spinner({ size, strokeWidth, color }: SpinnerProps) {
   const controller = useAnimationController(TURN);
-  useRepeatWhileShown(controller, useIsHidden());
+  useRepeatWhileShown(controller, useMotionStops());
   const t = useControllerSharedValue(controller);
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;

@@ -1,13 +1,13 @@
-import { createNavigations, type Navigations } from './after_paint.web';
+import { createTapDeferral, type TapDeferral } from './tap_deferral.web';
 
 const g = globalThis as { event?: { isTrusted: boolean; type: string } };
 
-let navigations: Navigations;
+let navigations: TapDeferral;
 const afterPaint = (run: () => void, from?: string) => navigations.run(from, run);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  navigations = createNavigations();
+  navigations = createTapDeferral();
 });
 afterEach(() => {
   delete g.event;
