@@ -26,6 +26,8 @@ export const DEFERRED_MOUNT_LIMIT_MS = 300;
  */
 export function useDeferredMount(urgency: MountUrgency): boolean {
   const [mounted, setMounted] = useState(urgency === 'now');
+  // Latched during render, so the commit that first needs it at once draws it.
+  if (urgency === 'now' && !mounted) setMounted(true);
   const soon = urgency === 'soon';
   useEffect(() => {
     if (mounted) return;
@@ -34,5 +36,5 @@ export function useDeferredMount(urgency: MountUrgency): boolean {
     const timer = setTimeout(() => setMounted(true), DEFERRED_MOUNT_LIMIT_MS);
     return () => clearTimeout(timer);
   }, [mounted, soon]);
-  return mounted || urgency === 'now';
+  return mounted;
 }
