@@ -118,7 +118,7 @@ export function LoginScreen(props: LoginScreenProps) {
   const brand = useBrand();
 
   // Once the overlay has covered the form, the form is under it for good.
-  const [veiled, setVeiled] = useState(false);
+  const [obscured, setObscured] = useState(false);
 
   useEffect(() => {
     const _optionsDialogBox = () => nav.push('LoaderDialog', { openedAt: displayFrameClock.now() });
@@ -139,7 +139,7 @@ export function LoginScreen(props: LoginScreenProps) {
     };
     const off = revealController.addStatusListener((status) => {
       if (status !== 'completed') return;
-      setVeiled(true);
+      setObscured(true);
       cancelTimer = startTimeout(open, DIALOG_DELAY);
     });
     return () => {
@@ -163,7 +163,7 @@ export function LoginScreen(props: LoginScreenProps) {
       statusBar="light"
       style={styles.screen}
       contentContainerStyle={styles.column}
-      veiled={veiled}
+      obscured={obscured}
       overlay={<RevealOverlay controller={revealController} screenSize={screenSize} />}
     >
       <LogoWidget />

@@ -62,7 +62,7 @@ interface ScreenProps {
    * Hidden from screen readers and Tab as a covered screen is: its own overlay covers it. The
    * overlay still takes the touches that land on it.
    */
-  veiled?: boolean;
+  obscured?: boolean;
   children?: ReactNode;
 }
 
@@ -76,7 +76,7 @@ export function Screen({
   scrollProps,
   overlay,
   fieldClearance = FORM_BOTTOM_OFFSET,
-  veiled = false,
+  obscured = false,
   children,
 }: ScreenProps) {
   const tone = statusBar ?? (bar ? 'light' : 'dark');
@@ -90,13 +90,13 @@ export function Screen({
   // A screen under another is still drawn on the web; a screen reader or Tab must not reach it.
   const hidden = hiddenFromAssistiveTech(visibility);
   // The body under the screen's own overlay is out of sight as a covered screen is.
-  const bodyVisibility: Visibility = veiled ? 'covered' : visibility;
-  const veil = inertProps(veiled && !hidden);
+  const bodyVisibility: Visibility = obscured ? 'covered' : visibility;
+  const bodyInert = inertProps(obscured && !hidden);
 
   let content: ReactNode;
   if (body === 'fixed') {
     content = (
-      <View style={[styles.body, contentContainerStyle]} {...veil}>
+      <View style={[styles.body, contentContainerStyle]} {...bodyInert}>
         {drawn ? children : null}
       </View>
     );
@@ -105,7 +105,7 @@ export function Screen({
     const end = Number(base.paddingBottom ?? base.paddingVertical ?? base.padding ?? 0);
     const props = {
       ...scrollProps,
-      ...veil,
+      ...bodyInert,
       nativeID: bodyId,
       style: [styles.body, scrollProps?.style],
       contentContainerStyle: [base, { paddingBottom: end + insets.bottom }],
@@ -128,9 +128,9 @@ export function Screen({
     <View
       style={[styles.screen, style]}
       aria-busy={!drawn}
-      aria-hidden={hidden || veiled}
-      accessibilityElementsHidden={hidden || veiled}
-      importantForAccessibility={hidden || veiled ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden || obscured}
+      accessibilityElementsHidden={hidden || obscured}
+      importantForAccessibility={hidden || obscured ? 'no-hide-descendants' : 'auto'}
       {...inertProps(hidden)}
       {...mainLandmark}
     >
