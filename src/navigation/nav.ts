@@ -175,8 +175,12 @@ export function useAfterTap(): (run: () => void) => void {
  */
 export function useComingIn(navigation: AppNavigation, routeKey: string): void {
   const { taps } = useNavigationScope();
+  // Apart from the listeners: a new navigation object for the route must not mark it again.
   useLayoutEffect(() => {
     taps.entering(routeKey, true);
+    return () => taps.entering(routeKey, false);
+  }, [taps, routeKey]);
+  useLayoutEffect(() => {
     const offs = [
       navigation.addListener('transitionStart', (e) => {
         if (!e.data.closing) taps.entering(routeKey, true);
@@ -186,7 +190,6 @@ export function useComingIn(navigation: AppNavigation, routeKey: string): void {
     ];
     return () => {
       for (const off of offs) off();
-      taps.entering(routeKey, false);
     };
   }, [taps, navigation, routeKey]);
 }

@@ -1,6 +1,6 @@
 import { NavigationRouteContext, useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { type ReactNode, useCallback, useContext, useId, useLayoutEffect } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useId, useLayoutEffect } from 'react';
 import {
   Platform,
   ScrollView,
@@ -154,7 +154,8 @@ function useBodyDrawn(visibility: Visibility): boolean {
   const { shown } = useNavigationScope();
   const now = !shown.any() || visibility === 'preloaded';
   const drawn = useDeferredMount(now ? 'now' : 'soon');
-  useLayoutEffect(() => shown.drawn(), [shown]);
+  // After the paint: a screen mounted again before it (a suspended first render) is still first.
+  useEffect(() => shown.drawn(), [shown]);
   useEntranceHeld(!drawn);
   return drawn;
 }
