@@ -77,23 +77,25 @@ function mark(what: string): void {
 /**
  * The navigation layer for one screen's route (`routeKey`), or for a caller outside any screen.
  * A call from a route that is not in front is ignored: one covered, one that has already asked
- * for a navigation not yet run, and, for a tap, one still coming in (the second tap of a double
- * tap lands on the screen the first one opened). A timer's own navigation is not a tap: only
- * its route's focus decides.
+ * for a navigation not yet run, and, for a tap that opens a screen, one still coming in (the
+ * second tap of a double tap lands on the screen the first one opened, and would open another).
+ * A way back (a pop) still goes while the route comes in, as a timer's own navigation does.
  */
 export function navFor(navigation: AppNavigation, scope: NavigationScope, routeKey?: string): Nav {
   const { taps, popped, finished } = scope;
   const isFocused = () =>
     (routeKey === undefined || !taps.isWaiting(routeKey)) && navigation.isFocused();
+  const mayGoBack = () =>
+    (routeKey === undefined || !taps.hasAsked(routeKey)) && navigation.isFocused();
   /** Runs `run` after the tap's frame, if the calling route is in front; false otherwise. */
-  const later = (what: string, run: () => void) => {
-    if (!isFocused()) return false;
+  const later = (what: string, run: () => void, back = false) => {
+    if (!(back ? mayGoBack() : isFocused())) return false;
     mark(what);
     taps.run(routeKey, run);
     return true;
   };
-  const go = (what: string, action: Parameters<AppNavigation['dispatch']>[0]) =>
-    void later(what, () => navigation.dispatch(action));
+  const go = (what: string, action: Parameters<AppNavigation['dispatch']>[0], back = false) =>
+    void later(what, () => navigation.dispatch(action), back);
   return {
     push: (...[name, params]) => go(`push ${name}`, StackActions.push(name, params)),
     pushNamed: (name) => go(`push ${name}`, StackActions.push(name)),
@@ -109,27 +111,36 @@ export function navFor(navigation: AppNavigation, scope: NavigationScope, routeK
     replace: (...[name, params]) => go(`replace ${name}`, StackActions.replace(name, params)),
     replaceNamed: (name) => go(`replace ${name}`, StackActions.replace(name)),
     preloadNamed: (name) => navigation.dispatch(CommonActions.preload(name)),
-    pop: (count = 1) => go(`pop ${count}`, StackActions.pop(count)),
+    pop: (count = 1) => go(`pop ${count}`, StackActions.pop(count), true),
     popFinished: (count) => {
-      later(`pop ${count}`, () => {
-        finished.finishPopped();
-        navigation.dispatch(StackActions.pop(count));
-      });
+      later(
+        `pop ${count}`,
+        () => {
+          finished.finishPopped();
+          navigation.dispatch(StackActions.pop(count));
+        },
+        true,
+      );
     },
     popThenReplace: (...[name, params]) => {
-      later(`pop 1, replace ${name}`, () => {
-        // Once the stack has drawn the pop, and the browser's history has been told of it.
-        const off = navigation.addListener('state', () => {
-          off();
-          setTimeout(() => navigation.dispatch(StackActions.replace(name, params)), 0);
-        });
-        navigation.dispatch(StackActions.pop(1));
-      });
+      later(
+        `pop 1, replace ${name}`,
+        () => {
+          // Once the stack has drawn the pop, and the browser's history has been told of it.
+          const off = navigation.addListener('state', () => {
+            off();
+            setTimeout(() => navigation.dispatch(StackActions.replace(name, params)), 0);
+          });
+          navigation.dispatch(StackActions.pop(1));
+        },
+        true,
+      );
     },
     popWith: (_route, value) => {
+      // An answer is a choice made on the route: not from a tap that lands as it comes in.
       if (routeKey === undefined || !isFocused()) return;
       popped.set(routeKey, value);
-      go('pop 1', StackActions.pop(1));
+      go('pop 1', StackActions.pop(1), true);
     },
     canGoBack: () => navigation.canGoBack(),
     isFocused,

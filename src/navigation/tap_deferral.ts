@@ -7,6 +7,8 @@ export interface TapDeferral {
    * yet, or it is still coming in and the call comes from a tap.
    */
   isWaiting(routeKey: string): boolean;
+  /** Whether the route has asked for a navigation that has not run yet. */
+  hasAsked(routeKey: string): boolean;
   /**
    * Told when a route starts coming in (its first frame, its entrance transition's start) and
    * when it has come in or gone.
@@ -22,6 +24,7 @@ export function createTapDeferral(): TapDeferral {
   return {
     run: (_from, run) => run(),
     isWaiting: () => false,
+    hasAsked: () => false,
     entering: () => {},
   };
 }

@@ -31,6 +31,7 @@ export function createTapDeferral(): TapDeferral {
     },
     isWaiting: (routeKey) =>
       queued.some((q) => q.from === routeKey) || (arriving.has(routeKey) && inInputEvent()),
+    hasAsked: (routeKey) => queued.some((q) => q.from === routeKey),
     entering(routeKey, running) {
       if (running) arriving.add(routeKey);
       else arriving.delete(routeKey);
