@@ -12,10 +12,6 @@ const appUi = String.raw`^src/(screens|dev_screens|widgets|navigation)/|^src/(ro
 // and tests, which render a screen through the real navigator.
 const mayImportScreens = String.raw`^src/(screens|dev_screens)/|^src/(routes|main|lazy_screens|lazy_sign_in)\.tsx?$|\.test\.tsx?$|^src/test/`;
 
-// Imports of widgets from navigation that are being moved out of it. Delete this list, and its
-// use below, once the dialog frame has moved into src/widgets/.
-const navigationWidgetImportsBeingMoved = String.raw`^src/navigation/dialog_frame\.tsx$`;
-
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -30,7 +26,7 @@ module.exports = {
       name: 'navigation-imports-no-widget',
       comment: 'Navigation sits under the widgets: a widget may route, navigation draws nothing.',
       severity: 'error',
-      from: { path: '^src/navigation/', pathNot: navigationWidgetImportsBeingMoved },
+      from: { path: '^src/navigation/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/widgets/' },
     },
     {

@@ -3,26 +3,17 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import {
-  type ComponentType,
-  memo,
-  type ReactNode,
-  startTransition,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useState,
-} from 'react';
+import { type ComponentType, memo, type ReactNode, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type * as LazyScreenModule from './lazy_screens';
 import type * as SignInModule from './lazy_sign_in';
 import {
+  type AppNavigation,
   DialogRoutesContext,
   dialogTransition,
   entranceOptions,
   fadeTransition,
-  isPreloaded,
   lazyScreen,
   type LazyScreen,
   type NavigationScope,
@@ -30,7 +21,10 @@ import {
   pushTransition,
   type RootStackParamList,
   type RouteName,
+  useComingIn,
+  useDeferredMount,
   useNavigationScope,
+  visibilityOf,
 } from './navigation';
 import { CodeUnavailable, ConnectionRoute } from './screens/no_connection';
 import { SplashScreen } from './screens/splash';
@@ -190,43 +184,35 @@ const screenLayout = ({
   children,
 }: {
   route: { key: string };
-  navigation: { getState(): Parameters<typeof isPreloaded>[0] };
+  navigation: AppNavigation;
   children: ReactNode;
 }) => (
-  <ScreenLayout routeKey={route.key} ahead={isPreloaded(navigation.getState(), route.key)}>
+  <ScreenLayout
+    routeKey={route.key}
+    navigation={navigation}
+    preloaded={visibilityOf(navigation.getState(), route.key, dialogRoutes) === 'preloaded'}
+  >
     {children}
   </ScreenLayout>
 );
 
 function ScreenLayout({
   routeKey,
-  ahead,
+  navigation,
+  preloaded,
   children,
 }: {
   routeKey: string;
-  /** Drawn ahead of being shown: out of sight, so nothing waits for it. */
-  ahead: boolean;
+  navigation: AppNavigation;
+  /** Out of sight, so nothing waits for it. */
+  preloaded: boolean;
   children: ReactNode;
 }) {
-  const { navigations } = useNavigationScope();
-  // A screen comes in from its first frame. The stack starts its transition two frames later,
-  // and a second tap in between would land on it and open another screen.
-  useLayoutEffect(() => {
-    navigations.entering(routeKey, true);
-    return () => navigations.entering(routeKey, false);
-  }, [navigations, routeKey]);
-  // A screen drawn ahead is rendered as a transition, in slices, and whole: the stack's own
-  // state renders blocking, and would build it in one task while the screen before still moves.
-  // Once shown, it is drawn at once, whatever is left of it.
-  const [started, setStarted] = useState(!ahead);
-  useEffect(() => {
-    if (!started) startTransition(() => setStarted(true));
-  }, [started]);
-  return (
-    <Suspense fallback={<View style={styles.loading} />}>
-      {started || !ahead ? children : null}
-    </Suspense>
-  );
+  useComingIn(navigation, routeKey);
+  // A preloaded screen is rendered as a transition, in slices, and whole: the stack's own state
+  // renders blocking, and would build it in one task while the screen before still moves.
+  const drawn = useDeferredMount(preloaded ? 'idle' : 'now');
+  return <Suspense fallback={<View style={styles.loading} />}>{drawn ? children : null}</Suspense>;
 }
 
 function screenFor<R extends TableRoute>(
@@ -280,7 +266,7 @@ function ScopedStack({
   initialParams,
   instant,
 }: Omit<AppStackProps, 'scope'> & { initialRouteName: TableRoute }) {
-  const { navigations, entrances, finished } = useNavigationScope();
+  const { entrances, finished } = useNavigationScope();
   useEffect(() => finished.watch(), [finished]);
   return (
     <Stack.Navigator
@@ -291,17 +277,6 @@ function ScopedStack({
         ...(instant?.() && { animation: 'none' }),
         ...entranceOptions(entrances)(props),
       })}
-      screenListeners={{
-        transitionStart: (e) => {
-          if (e.target && !e.data.closing) navigations.entering(e.target, true);
-        },
-        transitionEnd: (e) => {
-          if (e.target) navigations.entering(e.target, false);
-        },
-        beforeRemove: (e) => {
-          if (e.target) navigations.entering(e.target, false);
-        },
-      }}
       screenLayout={screenLayout}
     >
       {entries.map(([name, route]) =>

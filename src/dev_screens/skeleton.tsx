@@ -7,7 +7,7 @@ import {
   useAnimationValue,
   useRepeatWhileShown,
 } from '../animation';
-import { useIsCovered } from '../navigation';
+import { useMotionStops } from '../navigation';
 
 export const SKELETON_CYCLE = 1500;
 const gradientPosition = tween(-3.0, 10.0);
@@ -60,7 +60,7 @@ function rgba(alpha: number): string {
 /** A grey placeholder block across which a darker band sweeps, over and over. */
 export function Skeleton({ height, width }: { height: number; width: number }) {
   const skeletonController = useAnimationController(SKELETON_CYCLE);
-  useRepeatWhileShown(skeletonController, useIsCovered());
+  useRepeatWhileShown(skeletonController, useMotionStops());
   return <SkeletonFill controller={skeletonController} height={height} width={width} />;
 }
 

@@ -1,24 +1,15 @@
-/** Runs the navigations one navigation scope asks for. */
-export interface Navigations {
-  /** Runs `run`, which `from` (a route key, when a screen asked) asked for. */
-  run(from: string | undefined, run: () => void): void;
-  /** Whether the route asked for a navigation that has not run yet. */
-  isWaiting(routeKey: string): boolean;
-  /**
-   * Told by the stack when a route starts coming in (true: its first frame, its entrance
-   * transition's start) and when it has come in or gone (false).
-   */
-  entering(routeKey: string, running: boolean): void;
-}
-
 /**
- * On phones a tap's ripple is drawn by the platform, whatever the JavaScript thread is doing, so
- * navigation runs at once and nothing ever waits.
+ * Runs `run` in a task of its own once the frame being built now has been painted, and returns
+ * what cancels it. Work that would otherwise share that frame's task (a navigation asked for by a
+ * tap, a preload asked for by a screen's first commit) holds the frame back until it is done.
  */
-export function createNavigations(): Navigations {
-  return {
-    run: (_from, run) => run(),
-    isWaiting: () => false,
-    entering: () => {},
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
   };
 }

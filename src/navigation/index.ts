@@ -1,8 +1,17 @@
-export { DialogFrame } from './dialog_frame';
+export { afterNextPaint } from './after_paint';
+export { DEFERRED_MOUNT_LIMIT_MS, type MountUrgency, useDeferredMount } from './deferred_mount';
 export { type HeroFrame, type Heroes, useHeroes } from './hero';
 export { createEntrances, type Entrances, entranceOptions } from './entrances';
 export { lazyScreen, type LazyScreen } from './lazy';
-export { navFor, useNav, useTransitionEnd, type Nav } from './nav';
+export {
+  type AppNavigation,
+  navFor,
+  type Nav,
+  useAfterTap,
+  useComingIn,
+  useNav,
+  useTransitionEnd,
+} from './nav';
 export {
   namedRoutes,
   type NamedRoute,
@@ -18,4 +27,13 @@ export {
   useNavigationScope,
 } from './scope';
 export { dialogTransition, fadeTransition, pushTransition } from './transitions';
-export { DialogRoutesContext, isPreloaded, useIsCovered, useIsPreloaded } from './covered';
+export {
+  DialogRoutesContext,
+  hiddenFromAssistiveTech,
+  motionStops,
+  useMotionStops,
+  useRouteVisibility,
+  type Visibility,
+  VisibilityContext,
+  visibilityOf,
+} from './visibility';

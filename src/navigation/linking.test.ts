@@ -130,6 +130,24 @@ describe('params in an address', () => {
     expect(names(routesForPath(address))).toEqual(['/home', 'ProductDetails']);
   });
 
+  it.each(['/product/photo?path=%E0', '/product/photo?path=%E0%A4%A'])(
+    'refuses %s where the platform throws on a malformed escape, as React Native does',
+    (address) => {
+      const lenient = globalThis.URLSearchParams;
+      globalThis.URLSearchParams = class extends lenient {
+        constructor(init?: ConstructorParameters<typeof URLSearchParams>[0]) {
+          if (typeof init === 'string') decodeURIComponent(init);
+          super(init);
+        }
+      };
+      try {
+        expect(names(routesForPath(address))).toEqual(['/home', 'ProductDetails']);
+      } finally {
+        globalThis.URLSearchParams = lenient;
+      }
+    },
+  );
+
   it('never writes a picture that is not shipped', () => {
     const state = stackOf([
       { name: '/home' },

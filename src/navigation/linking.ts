@@ -28,10 +28,10 @@ type Unaddressed =
 
 export type AddressedRoute = Exclude<RouteName, Unaddressed>;
 
-interface Place<R extends AddressedRoute> {
+interface Address<R extends AddressedRoute> {
   path: string;
   /** The route a screen opened by its address sits on, so its back arrow has somewhere to go. */
-  over?: AddressedRoute;
+  parent?: AddressedRoute;
   /** Params from an address's query; nothing refuses the address. */
   read?: (query: Query) => RootStackParamList[R] | undefined;
   write?: (params: RootStackParamList[R]) => Query;
@@ -44,41 +44,41 @@ const flags: Record<string, boolean> = { true: true, false: false };
  * sign-up and forgot-password screens, opened by name or pushed by the sign-in screen); the
  * first listed is the one an address opens.
  */
-const places: { [R in AddressedRoute]: Place<R> } = {
+const addresses: { [R in AddressedRoute]: Address<R> } = {
   '/login': { path: 'login' },
-  '/signup': { path: 'signup', over: '/login' },
-  '/forgot': { path: 'forgot', over: '/login' },
+  '/signup': { path: 'signup', parent: '/login' },
+  '/forgot': { path: 'forgot', parent: '/login' },
   '/home': { path: 'home' },
   '/anim': { path: 'anim' },
-  '/category': { path: 'category', over: '/home' },
+  '/category': { path: 'category', parent: '/home' },
   '/test': { path: 'test' },
-  SignUpScreen: { path: 'signup', over: '/login' },
-  ForgotPasswordScreen: { path: 'forgot', over: '/login' },
+  SignUpScreen: { path: 'signup', parent: '/login' },
+  ForgotPasswordScreen: { path: 'forgot', parent: '/login' },
   // The sign-in screen log-out opens over the first one.
-  LoginScreen: { path: 'signin', over: '/login' },
-  ConnectionView: { path: 'no-connection', over: '/home' },
-  ProductDetails: { path: 'product', over: '/home' },
+  LoginScreen: { path: 'signin', parent: '/login' },
+  ConnectionView: { path: 'no-connection', parent: '/home' },
+  ProductDetails: { path: 'product', parent: '/home' },
   ViewImage: {
     path: 'product/photo',
-    over: 'ProductDetails',
+    parent: 'ProductDetails',
     read: ({ path }) => (path !== undefined && isAssetPath(path) ? { path } : undefined),
     write: ({ path }): Query => (isAssetPath(path) ? { path } : {}),
   },
-  ReviewAndRatingList: { path: 'product/reviews', over: 'ProductDetails' },
-  CartScreen: { path: 'cart', over: '/home' },
-  AddressScreen: { path: 'addresses', over: 'CartScreen' },
-  AddAddressScreen: { path: 'addresses/new', over: 'AddressScreen' },
-  InstructionScreen: { path: 'delivery-instructions', over: 'AddressScreen' },
-  CheckOutScreen: { path: 'checkout', over: 'AddressScreen' },
-  YourOrderScreen: { path: 'orders', over: '/home' },
-  OrderStatusScreen: { path: 'orders/status', over: 'YourOrderScreen' },
-  AddRatingAndReview: { path: 'orders/status/review', over: 'OrderStatusScreen' },
-  NotificationScreen: { path: 'notifications', over: '/home' },
-  MyProfileScreen: { path: 'profile', over: '/home' },
-  SettingsScreen: { path: 'settings', over: '/home' },
+  ReviewAndRatingList: { path: 'product/reviews', parent: 'ProductDetails' },
+  CartScreen: { path: 'cart', parent: '/home' },
+  AddressScreen: { path: 'addresses', parent: 'CartScreen' },
+  AddAddressScreen: { path: 'addresses/new', parent: 'AddressScreen' },
+  InstructionScreen: { path: 'delivery-instructions', parent: 'AddressScreen' },
+  CheckOutScreen: { path: 'checkout', parent: 'AddressScreen' },
+  YourOrderScreen: { path: 'orders', parent: '/home' },
+  OrderStatusScreen: { path: 'orders/status', parent: 'YourOrderScreen' },
+  AddRatingAndReview: { path: 'orders/status/review', parent: 'OrderStatusScreen' },
+  NotificationScreen: { path: 'notifications', parent: '/home' },
+  MyProfileScreen: { path: 'profile', parent: '/home' },
+  SettingsScreen: { path: 'settings', parent: '/home' },
   PrivacyPolicyConditionScreen: {
     path: 'settings/policy',
-    over: 'SettingsScreen',
+    parent: 'SettingsScreen',
     read: ({ isPrivacyPolicy }) => {
       const flag = flags[isPrivacyPolicy ?? ''];
       return flag === undefined ? undefined : { isPrivacyPolicy: flag };
@@ -87,35 +87,28 @@ const places: { [R in AddressedRoute]: Place<R> } = {
   },
 };
 
-// A place read with its own route's params; the table above pairs each route with its place.
-const placeOf = (name: string) =>
-  (places as Record<string, Place<AddressedRoute> | undefined>)[name] as
-    | (Place<AddressedRoute> & {
+// A address read with its own route's params; the table above pairs each route with its address.
+const addressOf = (name: string) =>
+  (addresses as Record<string, Address<AddressedRoute> | undefined>)[name] as
+    | (Address<AddressedRoute> & {
         read?: (query: Query) => object | undefined;
         write?: (params: object) => Query;
       })
     | undefined;
 
 function readQuery(search: string): Query {
-  const query: Query = {};
-  for (const pair of search.split('&')) {
-    if (!pair) continue;
-    const at = pair.indexOf('=');
-    const [key, value] = at < 0 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + 1)];
-    try {
-      query[decodeURIComponent(key)] = decodeURIComponent(value.replace(/\+/g, ' '));
-    } catch {
-      // A malformed escape leaves the pair out, as if it were not there.
-    }
+  try {
+    return Object.fromEntries(new URLSearchParams(search));
+  } catch {
+    // React Native's URLSearchParams throws on a malformed escape, where the browser's puts in
+    // U+FFFD: either way the address is refused by its address's check, never a crash.
+    return {};
   }
-  return query;
 }
 
 function writeQuery(query: Query): string {
-  const pairs = Object.entries(query).map(
-    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
-  );
-  return pairs.length ? `?${pairs.join('&')}` : '';
+  const search = new URLSearchParams(query).toString();
+  return search ? `?${search}` : '';
 }
 
 type LinkedRoute = { name: AddressedRoute; params?: object };
@@ -124,16 +117,16 @@ type LinkedRoute = { name: AddressedRoute; params?: object };
 export function routesForPath(address: string): LinkedRoute[] | undefined {
   const [rawPath = '', search = ''] = address.split('#')[0]!.split('?');
   const path = rawPath.replace(/^\/+|\/+$/g, '');
-  const name = (Object.keys(places) as AddressedRoute[]).find((r) => places[r].path === path);
+  const name = (Object.keys(addresses) as AddressedRoute[]).find((r) => addresses[r].path === path);
   if (name === undefined) return undefined;
-  const place = placeOf(name)!;
+  const entry = addressOf(name)!;
   const routes: LinkedRoute[] = [];
-  for (let below = place.over; below !== undefined; below = places[below].over) {
+  for (let below = entry.parent; below !== undefined; below = addresses[below].parent) {
     routes.unshift({ name: below });
   }
-  if (!place.read) return [...routes, { name }];
+  if (!entry.read) return [...routes, { name }];
   // Params refused drop the route itself: the address opens the screen beneath it.
-  const params = place.read(readQuery(search));
+  const params = entry.read(readQuery(search));
   return params === undefined ? routes : [...routes, { name, params }];
 }
 
@@ -146,7 +139,7 @@ export function stateForPath(address: string): PartialState<NavigationState> | u
 
 /**
  * The address of the topmost route that has one; a dialog or the crop page shows the address of
- * the screen beneath, so a reload there lands on that screen. Only params a place writes (each
+ * the screen beneath, so a reload there lands on that screen. Only params an address entry writes (each
  * checked as it would be read) reach the address.
  */
 export function pathForState(state: AnyState | undefined): string {
@@ -154,10 +147,10 @@ export function pathForState(state: AnyState | undefined): string {
   const top = state?.index ?? routes.length - 1;
   for (let i = top; i >= 0; i--) {
     const route = routes[i];
-    const place = route && placeOf(route.name);
-    if (!place) continue;
-    const query = place.write && route.params ? place.write(route.params) : {};
-    return `/${place.path}${writeQuery(query)}`;
+    const entry = route && addressOf(route.name);
+    if (!entry) continue;
+    const query = entry.write && route.params ? entry.write(route.params) : {};
+    return `/${entry.path}${writeQuery(query)}`;
   }
   return '/';
 }

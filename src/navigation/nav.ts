@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { awaitPushedRoute } from './results';
 import type {
@@ -52,7 +52,11 @@ export interface Nav {
   /** Pops the calling route, handing `value` to the screen that pushed it for a result. */
   popWith<R extends ResultRoute>(route: R, value: RouteResults[R]): void;
   canGoBack(): boolean;
-  /** Whether the calling screen's route is the one shown; timers check it before they navigate. */
+  /**
+   * Whether the calling screen's route is the one shown and takes navigations: for work that
+   * must not start otherwise (a crop, a side effect before a pop). The calls above ask it
+   * themselves and do nothing from a route that is not in front.
+   */
   isFocused(): boolean;
 }
 
@@ -72,56 +76,71 @@ function mark(what: string): void {
 
 /**
  * The navigation layer for one screen's route (`routeKey`), or for a caller outside any screen.
- * A route that asked for a navigation not yet run already counts as no longer shown.
+ * A call from a route that is not in front is ignored: one covered, one that has already asked
+ * for a navigation not yet run, and, for a tap that opens a screen, one still coming in (the
+ * second tap of a double tap lands on the screen the first one opened, and would open another).
+ * A way back (a pop) still goes while the route comes in, as a timer's own navigation does.
  */
 export function navFor(navigation: AppNavigation, scope: NavigationScope, routeKey?: string): Nav {
-  const { navigations, popped, finished } = scope;
-  const later = (run: () => void) => navigations.run(routeKey, run);
-  const go = (what: string, action: Parameters<AppNavigation['dispatch']>[0]) => {
-    mark(what);
-    later(() => navigation.dispatch(action));
-  };
+  const { taps, popped, finished } = scope;
   const isFocused = () =>
-    (routeKey === undefined || !navigations.isWaiting(routeKey)) && navigation.isFocused();
+    (routeKey === undefined || !taps.isWaiting(routeKey)) && navigation.isFocused();
+  const mayGoBack = () =>
+    (routeKey === undefined || !taps.hasAsked(routeKey)) && navigation.isFocused();
+  /** Runs `run` after the tap's frame, if the calling route is in front; false otherwise. */
+  const later = (what: string, run: () => void, back = false) => {
+    if (!(back ? mayGoBack() : isFocused())) return false;
+    mark(what);
+    taps.run(routeKey, run);
+    return true;
+  };
+  const go = (what: string, action: Parameters<AppNavigation['dispatch']>[0], back = false) =>
+    void later(what, () => navigation.dispatch(action), back);
   return {
     push: (...[name, params]) => go(`push ${name}`, StackActions.push(name, params)),
     pushNamed: (name) => go(`push ${name}`, StackActions.push(name)),
-    pushForResult: (...[name, params]) => {
-      mark(`push ${name}`);
-      return new Promise<unknown>((resolve) =>
-        later(() =>
+    pushForResult: (...[name, params]) =>
+      new Promise<unknown>((resolve) => {
+        const asked = later(`push ${name}`, () =>
           awaitPushedRoute(navigation, popped, name, () =>
             navigation.dispatch(StackActions.push(name, params)),
           ).then(resolve),
-        ),
-      ) as Promise<never>;
-    },
+        );
+        if (!asked) resolve(undefined);
+      }) as Promise<never>,
     replace: (...[name, params]) => go(`replace ${name}`, StackActions.replace(name, params)),
     replaceNamed: (name) => go(`replace ${name}`, StackActions.replace(name)),
     preloadNamed: (name) => navigation.dispatch(CommonActions.preload(name)),
-    pop: (count = 1) => go(`pop ${count}`, StackActions.pop(count)),
+    pop: (count = 1) => go(`pop ${count}`, StackActions.pop(count), true),
     popFinished: (count) => {
-      mark(`pop ${count}`);
-      later(() => {
-        finished.finishPopped();
-        navigation.dispatch(StackActions.pop(count));
-      });
+      later(
+        `pop ${count}`,
+        () => {
+          finished.finishPopped();
+          navigation.dispatch(StackActions.pop(count));
+        },
+        true,
+      );
     },
     popThenReplace: (...[name, params]) => {
-      mark(`pop 1, replace ${name}`);
-      later(() => {
-        // Once the stack has drawn the pop, and the browser's history has been told of it.
-        const off = navigation.addListener('state', () => {
-          off();
-          setTimeout(() => navigation.dispatch(StackActions.replace(name, params)), 0);
-        });
-        navigation.dispatch(StackActions.pop(1));
-      });
+      later(
+        `pop 1, replace ${name}`,
+        () => {
+          // Once the stack has drawn the pop, and the browser's history has been told of it.
+          const off = navigation.addListener('state', () => {
+            off();
+            setTimeout(() => navigation.dispatch(StackActions.replace(name, params)), 0);
+          });
+          navigation.dispatch(StackActions.pop(1));
+        },
+        true,
+      );
     },
     popWith: (_route, value) => {
+      // An answer is a choice made on the route: not from a tap that lands as it comes in.
       if (routeKey === undefined || !isFocused()) return;
       popped.set(routeKey, value);
-      go('pop 1', StackActions.pop(1));
+      go('pop 1', StackActions.pop(1), true);
     },
     canGoBack: () => navigation.canGoBack(),
     isFocused,
@@ -149,4 +168,39 @@ export function useTransitionEnd(onEnd: (closing: boolean) => void): void {
     () => navigation.addListener('transitionEnd', (e) => latest.current(e.data.closing)),
     [navigation],
   );
+}
+
+/**
+ * What runs a piece's own deferred work (a drawer closing for the entry tapped in it) as a
+ * navigation asked for by a tap runs: after the tap's frame is painted, in order with it.
+ */
+export function useAfterTap(): (run: () => void) => void {
+  const { taps } = useNavigationScope();
+  return useCallback((run) => taps.run(undefined, run), [taps]);
+}
+
+/**
+ * Tells the scope when the route is coming in, from its first frame (the stack starts its
+ * transition two frames later, and a second tap in between would land on it) until its entrance
+ * has ended or it has gone. The one writer of `taps.entering`.
+ */
+export function useComingIn(navigation: AppNavigation, routeKey: string): void {
+  const { taps } = useNavigationScope();
+  // Apart from the listeners: a new navigation object for the route must not mark it again.
+  useLayoutEffect(() => {
+    taps.entering(routeKey, true);
+    return () => taps.entering(routeKey, false);
+  }, [taps, routeKey]);
+  useLayoutEffect(() => {
+    const offs = [
+      navigation.addListener('transitionStart', (e) => {
+        if (!e.data.closing) taps.entering(routeKey, true);
+      }),
+      navigation.addListener('transitionEnd', () => taps.entering(routeKey, false)),
+      navigation.addListener('beforeRemove', () => taps.entering(routeKey, false)),
+    ];
+    return () => {
+      for (const off of offs) off();
+    };
+  }, [taps, navigation, routeKey]);
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderWithNavigation } from '../test/renderWithNavigation';
-import { DialogFrame } from './dialog_frame';
+import { Dialog as DialogWidget } from '../widgets/dialog';
 import { type Nav, useNav } from './nav';
 import { dialogTransition } from './transitions';
 
@@ -44,9 +44,9 @@ function Page() {
 
 function Dialog() {
   return (
-    <DialogFrame barrierDismissible>
+    <DialogWidget barrierDismissible>
       <Text>Dialog</Text>
-    </DialogFrame>
+    </DialogWidget>
   );
 }
 

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 
-import { createNavigations, type Navigations } from './after_paint';
 import { createEntrances, type Entrances } from './entrances';
 import { createFinishedEntries, type FinishedEntries } from './finished_entries';
 import type { HeroFrame } from './hero';
+import { createTapDeferral, type TapDeferral } from './tap_deferral';
 
 /**
  * What the navigation layer remembers between a request and its effect. One scope belongs to
@@ -11,7 +11,13 @@ import type { HeroFrame } from './hero';
  * fast refresh.
  */
 export interface NavigationScope {
-  navigations: Navigations;
+  /** Navigations asked for by taps, run once the tap's frame is painted. */
+  taps: TapDeferral;
+  /**
+   * Whether the stack has drawn a screen yet: the first has nothing on screen to keep painting,
+   * so its body is not deferred.
+   */
+  shown: { readonly any: () => boolean; readonly drawn: () => void };
   /** Values routes were popped with, by route key, until their caller has seen the route go. */
   popped: Map<string, unknown>;
   /** Frames put down by a leaving screen for the arriving screen's element of the same tag. */
@@ -24,11 +30,22 @@ export interface NavigationScope {
 
 export function createNavigationScope(): NavigationScope {
   return {
-    navigations: createNavigations(),
+    taps: createTapDeferral(),
+    shown: flag(),
     popped: new Map(),
     heroes: new Map(),
     entrances: createEntrances(),
     finished: createFinishedEntries(),
+  };
+}
+
+function flag() {
+  let any = false;
+  return {
+    any: () => any,
+    drawn: () => {
+      any = true;
+    },
   };
 }
 

@@ -40,9 +40,7 @@ export function AddAddressScreen() {
       body="form"
       style={styles.screen}
       contentContainerStyle={styles.body}
-      overlay={
-        <ExtendedFab glyph="save" label="Save" onPress={() => nav.isFocused() && nav.pop()} />
-      }
+      overlay={<ExtendedFab glyph="save" label="Save" onPress={() => nav.pop()} />}
       // The button stays where it is while the keyboard is up: the field typed in is kept clear.
       fieldClearance={FAB_CLEARANCE + insets.bottom}
     >

@@ -20,7 +20,7 @@ export function AddressScreen() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const open = (route: 'AddAddressScreen' | 'InstructionScreen' | 'CheckOutScreen') => () => {
-    if (nav.isFocused()) nav.push(route);
+    nav.push(route);
   };
   const choose = (address: Address) => {
     chooseAddress(addressList, address);

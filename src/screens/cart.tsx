@@ -78,7 +78,7 @@ export function CartScreen() {
   };
 
   const openAddresses = () => {
-    if (nav.isFocused()) nav.push('AddressScreen');
+    nav.push('AddressScreen');
   };
 
   return (
@@ -111,7 +111,7 @@ export function CartScreen() {
             accessibilityLabel="Empty cart"
           />
           <Ripple
-            onPress={() => nav.isFocused() && nav.pop()}
+            onPress={() => nav.pop()}
             rippleColor={ripple.onLight}
             style={styles.textButton}
             accessibilityRole="button"
@@ -273,7 +273,7 @@ function ListItem({ product, index, _removeItem, totalItemCounts }: ListItemProp
   const plus = () => raiseLine(product, totalItemCounts);
   const minus = () => lowerLine(product, index, totalItemCounts, _removeItem);
   const openDetails = () => {
-    if (nav.isFocused()) nav.push('ProductDetails');
+    nav.push('ProductDetails');
   };
 
   return (

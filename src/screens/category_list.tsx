@@ -13,7 +13,7 @@ export function CategoryScreen() {
   const nav = useNav();
   // A covered route is not focused, so a second tap during the push opens nothing more.
   const openDetails = useCallback(() => {
-    if (nav.isFocused()) nav.push('ProductDetails');
+    nav.push('ProductDetails');
   }, [nav]);
   // Built on every render; the tiles keep the products they were first given, so only a new
   // opening of the screen starts its counters from 0.

@@ -2,9 +2,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
 import { assetSource } from '../models/assets';
-import { DialogFrame, useNav } from '../navigation';
+import { useNav } from '../navigation';
 import { SingleTonCartClass } from '../services/cart_store';
 import { colors, raised, space, typeScale, useBrand } from '../theme';
+import { Dialog } from '../widgets/dialog';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';
 import { headingProps } from '../widgets/heading';
 import { HintField } from '../widgets/hint_field';
@@ -12,7 +13,7 @@ import { Icon } from '../widgets/icon';
 import { IconButton } from '../widgets/icon_button';
 import { useKeyboardVisible } from '../widgets/keyboard_visible';
 import { Ripple, slopFor, targetContent } from '../widgets/ripple';
-import { DialogScreen, Screen } from '../widgets/screen';
+import { Screen } from '../widgets/screen';
 import { TopBar } from '../widgets/top_bar';
 
 export const CARD_GROUP_LIMIT = 4;
@@ -46,7 +47,7 @@ export function CheckOutScreen() {
             glyph="edit"
             size={18}
             color={colors.primary}
-            onPress={() => nav.isFocused() && nav.pop()}
+            onPress={() => nav.pop()}
             slop={slopFor(18, 18)}
             accessibilityRole="button"
             accessibilityLabel="Change delivery address"
@@ -120,7 +121,7 @@ function PayButton() {
   const keyboardUp = useKeyboardVisible();
   if (keyboardUp) return null;
   const pay = () => {
-    if (nav.isFocused()) nav.push('SuccessDialog');
+    nav.push('SuccessDialog');
   };
   return <ExtendedFab glyph="save" label="Proceed to pay $3000.00" onPress={pay} centred />;
 }
@@ -148,6 +149,7 @@ export function SuccessDialog() {
   const nav = useNav();
   const brand = useBrand();
   const okay = () => {
+    // The cart is emptied only by a tap the pop will answer.
     if (!nav.isFocused()) return;
     new SingleTonCartClass().removeAll(0);
     // The dialog, the checkout, the address list and the cart: a paid purchase, never walked
@@ -155,34 +157,32 @@ export function SuccessDialog() {
     nav.popFinished(4);
   };
   return (
-    <DialogScreen>
-      <DialogFrame barrierDismissible label="Success">
-        <View style={styles.dialog} accessibilityRole="alert">
-          <ScrollView contentContainerStyle={styles.dialogContent}>
-            <View style={styles.avatar}>
-              <Icon glyph="done" size={32} color={colors.white} />
-            </View>
-            <Text style={styles.success} {...headingProps(1)}>
-              Success
-            </Text>
-            <Text style={styles.message}>
-              {
-                'Thank you!\nPayment successfully done. A summary of your order has been sent to your email.'
-              }
-            </Text>
-            <Button
-              mode="text"
-              onPress={okay}
-              textColor={brand.color}
-              uppercase={false}
-              contentStyle={targetContent}
-            >
-              Okay
-            </Button>
-          </ScrollView>
-        </View>
-      </DialogFrame>
-    </DialogScreen>
+    <Dialog barrierDismissible label="Success">
+      <View style={styles.dialog} accessibilityRole="alert">
+        <ScrollView contentContainerStyle={styles.dialogContent}>
+          <View style={styles.avatar}>
+            <Icon glyph="done" size={32} color={colors.white} />
+          </View>
+          <Text style={styles.success} {...headingProps(1)}>
+            Success
+          </Text>
+          <Text style={styles.message}>
+            {
+              'Thank you!\nPayment successfully done. A summary of your order has been sent to your email.'
+            }
+          </Text>
+          <Button
+            mode="text"
+            onPress={okay}
+            textColor={brand.color}
+            uppercase={false}
+            contentStyle={targetContent}
+          >
+            Okay
+          </Button>
+        </ScrollView>
+      </View>
+    </Dialog>
   );
 }
 

@@ -57,6 +57,7 @@ export function CropWidget({ route }: CropWidgetProps) {
       }
       if (lastCropped.current !== undefined) removeQuietly(lastCropped.current);
       lastCropped.current = cropped;
+      // Whether anyone is left to take the file.
       if (nav.isFocused()) nav.popWith('CropWidget', cropped);
       else {
         // Left while the crop ran: nobody will take the file.
@@ -71,7 +72,7 @@ export function CropWidget({ route }: CropWidgetProps) {
   };
 
   const _cancel = () => {
-    if (nav.isFocused()) nav.pop();
+    nav.pop();
   };
 
   return (

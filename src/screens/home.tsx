@@ -58,7 +58,7 @@ export function HomeScreen() {
   const openCategory = useCallback(() => nav.pushNamed('/category'), [nav]);
   // A covered route is not focused, so a second tap during the push opens nothing more.
   const openDetails = useCallback(() => {
-    if (nav.isFocused()) nav.push('ProductDetails');
+    nav.push('ProductDetails');
   }, [nav]);
 
   return (
@@ -87,7 +87,7 @@ export function HomeScreen() {
                   glyph="notifications"
                   label="Notifications"
                   onPress={() => {
-                    if (nav.isFocused()) nav.push('NotificationScreen');
+                    nav.push('NotificationScreen');
                   }}
                 />
                 <CartBadge controller={badgeController} />
@@ -146,7 +146,7 @@ function CartBadge({ controller }: { controller: AnimationController }) {
 
   const onPress = () => {
     if (new SingleTonCartClass().count === 0) return;
-    if (nav.isFocused()) nav.push('CartScreen');
+    nav.push('CartScreen');
   };
 
   return (

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import { displayFrameClock } from '../animation';
 import { startTimeout } from '../diagnostics/live_resources';
-import { DialogFrame, type RootStackParamList, useNav } from '../navigation';
+import { afterNextPaint, type RootStackParamList, useNav } from '../navigation';
+import { Dialog } from '../widgets/dialog';
 import { Loader } from '../widgets/dot_loader';
-import { DialogScreen } from '../widgets/screen';
 
 export const LOADER_DIALOG_TIME = 2000;
 
@@ -16,31 +16,18 @@ export function LoaderDialog({ route }: StackScreenProps<RootStackParamList, 'Lo
   const { openedAt } = route.params;
   // Home is drawn behind the dialog while it waits, so the replace only has to show it. Asked
   // for once the dialog's first frame is painted, which it would otherwise hold back.
-  useEffect(() => {
-    let timer: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = startTimeout(() => nav.preloadNamed('/home'), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      timer?.();
-    };
-  }, [nav]);
+  useEffect(() => afterNextPaint(() => nav.preloadNamed('/home')), [nav]);
   useEffect(() => {
     const left = LOADER_DIALOG_TIME - (displayFrameClock.now() - openedAt);
     return startTimeout(
-      () => {
-        // Closed early with back: the timer has gone with it. Covered: leave it alone.
-        if (nav.isFocused()) nav.replaceNamed('/home');
-      },
+      // Closed early with back, the timer has gone with it; covered, the replace is ignored.
+      () => nav.replaceNamed('/home'),
       Math.max(0, left),
     );
   }, [nav, openedAt]);
   return (
-    <DialogScreen>
-      <DialogFrame barrierDismissible={false} label="Signing in">
-        <Loader />
-      </DialogFrame>
-    </DialogScreen>
+    <Dialog barrierDismissible={false} label="Signing in">
+      <Loader />
+    </Dialog>
   );
 }

@@ -117,7 +117,7 @@ export function LoginScreen(props: LoginScreenProps) {
   const brand = useBrand();
 
   // Once the overlay has covered the form, the form is under it for good.
-  const [veiled, setVeiled] = useState(false);
+  const [obscured, setObscured] = useState(false);
 
   useEffect(() => {
     const _optionsDialogBox = () => nav.push('LoaderDialog', { openedAt: displayFrameClock.now() });
@@ -138,7 +138,7 @@ export function LoginScreen(props: LoginScreenProps) {
     };
     const off = revealController.addStatusListener((status) => {
       if (status !== 'completed') return;
-      setVeiled(true);
+      setObscured(true);
       cancelTimer = startTimeout(open, DIALOG_DELAY);
     });
     return () => {
@@ -150,10 +150,10 @@ export function LoginScreen(props: LoginScreenProps) {
 
   const onChanged = () => revealController.forward();
   const _navToForgot = () => {
-    if (nav.isFocused()) nav.push('ForgotPasswordScreen');
+    nav.push('ForgotPasswordScreen');
   };
   const _navToSignUp = () => {
-    if (nav.isFocused()) nav.push('SignUpScreen');
+    nav.push('SignUpScreen');
   };
 
   return (
@@ -162,7 +162,7 @@ export function LoginScreen(props: LoginScreenProps) {
       statusBar="light"
       style={styles.screen}
       contentContainerStyle={styles.column}
-      veiled={veiled}
+      obscured={obscured}
       overlay={<RevealOverlay controller={revealController} screenSize={screenSize} />}
     >
       <LogoWidget />

@@ -5,16 +5,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Glyph } from '../icons';
 import { accountEmail, accountName, accountPhone } from '../models/shopper';
-import { DialogFrame, useNav } from '../navigation';
+import { useNav } from '../navigation';
 import { deleteFile } from '../platform/image_files';
 import { pendingImage, type PhotoSource, pickImage } from '../platform/picker';
 import { colors, raised, ripple, space, typeScale, useBrand } from '../theme';
 import { useColumnSize } from '../widgets/column';
+import { Dialog } from '../widgets/dialog';
 import { headingProps } from '../widgets/heading';
 import { Icon } from '../widgets/icon';
 import { HEADER_HEIGHT, ImageClipWidget, profilePhoto } from '../widgets/profile_header';
 import { Ripple, slopFor } from '../widgets/ripple';
-import { DialogScreen, Screen } from '../widgets/screen';
+import { Screen } from '../widgets/screen';
 
 const AVATAR = 100;
 const AVATAR_TOP = 150;
@@ -41,7 +42,7 @@ export function MyProfileScreen() {
   const pending = useRef<Promise<string | undefined>>(undefined);
 
   const openCropWidget = async (file: string, before: string | undefined) => {
-    const cropped = nav.isFocused() ? await nav.pushForResult('CropWidget', { file }) : undefined;
+    const cropped = await nav.pushForResult('CropWidget', { file });
     if (cropped === undefined) {
       setImageFile(before);
       return;
@@ -97,7 +98,7 @@ export function MyProfileScreen() {
   }, []);
 
   const _optionsDialogBox = async () => {
-    if (changing.current || !nav.isFocused()) return;
+    if (changing.current) return;
     changing.current = true;
     try {
       const source = await nav.pushForResult('PhotoSourceDialog');
@@ -172,24 +173,22 @@ export function PhotoSourceDialog() {
   const nav = useNav();
   const choose = (source: PhotoSource) => nav.popWith('PhotoSourceDialog', source);
   return (
-    <DialogScreen>
-      <DialogFrame barrierDismissible label="Change profile photo">
-        <View style={styles.dialog}>
-          {PHOTO_SOURCES.map(({ source, title }) => (
-            <Ripple
-              key={source}
-              hasRipple={false}
-              style={styles.option}
-              onPress={() => choose(source)}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-            >
-              <Text style={styles.optionText}>{title}</Text>
-            </Ripple>
-          ))}
-        </View>
-      </DialogFrame>
-    </DialogScreen>
+    <Dialog barrierDismissible label="Change profile photo">
+      <View style={styles.dialog}>
+        {PHOTO_SOURCES.map(({ source, title }) => (
+          <Ripple
+            key={source}
+            hasRipple={false}
+            style={styles.option}
+            onPress={() => choose(source)}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+          >
+            <Text style={styles.optionText}>{title}</Text>
+          </Ripple>
+        ))}
+      </View>
+    </Dialog>
   );
 }
 

@@ -8,7 +8,7 @@ export function ConnectionRoute() {
   // A second tap while the view is already leaving must not act on the screen beneath.
   return (
     <Screen body="fixed">
-      <ConnectionView onPressed={() => nav.isFocused() && nav.pop()} />
+      <ConnectionView onPressed={() => nav.pop()} />
     </Screen>
   );
 }

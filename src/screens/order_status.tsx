@@ -43,7 +43,7 @@ export function OrderStatusScreen() {
   }, [steps]);
 
   const open = (route: 'ProductDetails' | 'AddRatingAndReview') => {
-    if (nav.isFocused()) nav.push(route);
+    nav.push(route);
   };
 
   return (

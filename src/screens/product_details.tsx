@@ -75,10 +75,10 @@ export function ProductDetails() {
 
   // A route that is already covered is not focused, so a second tap opens nothing more.
   const openReviews = () => {
-    if (nav.isFocused()) nav.push('ReviewAndRatingList');
+    nav.push('ReviewAndRatingList');
   };
   const openPhoto = (index: number) => {
-    if (nav.isFocused()) nav.push('ViewImage', { path: imgList()[index] });
+    nav.push('ViewImage', { path: imgList()[index] });
   };
   useEffect(fetchFirstPhoto, []);
 

@@ -3,14 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DialogFrame, type Nav, useNav } from '../navigation';
+import { type Nav, useNav } from '../navigation';
 import { openStorePage } from '../platform/store_page';
 import { colors, raised, ripple, space, topBar, typeScale } from '../theme';
+import { Dialog } from '../widgets/dialog';
 import { DropDown } from '../widgets/drop_down';
 import { headingProps } from '../widgets/heading';
 import { Icon } from '../widgets/icon';
 import { Ripple, targetContent } from '../widgets/ripple';
-import { DialogScreen, Screen } from '../widgets/screen';
+import { Screen } from '../widgets/screen';
 
 interface SettingsRow {
   title: string;
@@ -42,6 +43,7 @@ export function SettingsScreen() {
   const nav = useNav();
   const insets = useSafeAreaInsets();
   const tap = (row: SettingsRow) => {
+    // Some rows act outside the stack (the store page): only from the screen in front.
     if (nav.isFocused()) row.onTap(nav);
   };
   return (
@@ -120,24 +122,22 @@ export function LanguageDialog() {
   const nav = useNav();
   const close = () => nav.pop();
   return (
-    <DialogScreen>
-      <DialogFrame barrierDismissible label="Change Language">
-        <View style={styles.dialog}>
-          <Text style={styles.dialogTitle} {...headingProps(1)}>
-            Change Language
-          </Text>
-          <DropDownList />
-          <View style={styles.actions}>
-            <Button mode="text" onPress={close} contentStyle={targetContent}>
-              Cancel
-            </Button>
-            <Button mode="text" onPress={close} contentStyle={targetContent}>
-              Save
-            </Button>
-          </View>
+    <Dialog barrierDismissible label="Change Language">
+      <View style={styles.dialog}>
+        <Text style={styles.dialogTitle} {...headingProps(1)}>
+          Change Language
+        </Text>
+        <DropDownList />
+        <View style={styles.actions}>
+          <Button mode="text" onPress={close} contentStyle={targetContent}>
+            Cancel
+          </Button>
+          <Button mode="text" onPress={close} contentStyle={targetContent}>
+            Save
+          </Button>
         </View>
-      </DialogFrame>
-    </DialogScreen>
+      </View>
+    </Dialog>
   );
 }
 

@@ -17,7 +17,7 @@ export function YourOrderScreen() {
   const [orders] = useState(orderedProducts);
   const brand = useBrand();
   const openStatus = () => {
-    if (nav.isFocused()) nav.push('OrderStatusScreen');
+    nav.push('OrderStatusScreen');
   };
 
   return (

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useIsCovered } from '../navigation';
+import { useMotionStops } from '../navigation';
 import { DotCluster } from './dot_cluster';
 
 /** A white disc whose eight coloured dots spring out and back as the cluster turns. */
 export function Loader() {
-  const covered = useIsCovered();
+  const covered = useMotionStops();
   return (
     <View
       style={styles.box}

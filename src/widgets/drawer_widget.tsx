@@ -18,7 +18,7 @@ function pushOnce(
   nav: Nav,
   route: 'MyProfileScreen' | 'YourOrderScreen' | 'NotificationScreen' | 'SettingsScreen',
 ): void {
-  if (nav.isFocused()) nav.push(route);
+  nav.push(route);
 }
 
 const rows: DrawerRow[] = [

@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, {
   type SharedValue,
@@ -14,7 +14,7 @@ import {
 import { fastOutSlowIn } from '../animation';
 import { startInterval } from '../diagnostics/live_resources';
 import { type AssetPath, assetSource } from '../models/assets';
-import { useIsCovered } from '../navigation';
+import { useDeferredMount, useMotionStops } from '../navigation';
 import { useMotionPreferences } from '../platform/reduced_motion';
 import { colors } from '../theme';
 import { useColumnSize } from './column';
@@ -106,7 +106,7 @@ export const ImageSlider = memo(function ImageSlider({
   const { width } = useColumnSize();
   const height = givenHeight ?? width / 3;
   // A dialog over the screen leaves it in view, so the slides keep turning beneath it.
-  const shown = !useIsCovered();
+  const shown = !useMotionStops();
   const progress = useSharedValue(0);
   const carousel = useRef<CarouselRef>(null);
   // Slides out of view are hidden from screen readers, so they must take no focus or tap either.
@@ -183,8 +183,7 @@ export const ImageSlider = memo(function ImageSlider({
   // The carousel's gesture and layout machinery is the costliest piece of the screens that show
   // it. The first slide is drawn on its own with the screen, and the carousel takes its place
   // straight after, rendered in slices between frames so the page transition runs on.
-  const [live, setLive] = useState(false);
-  useEffect(() => startTransition(() => setLive(true)), []);
+  const live = useDeferredMount('idle');
 
   return (
     <View

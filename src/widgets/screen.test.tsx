@@ -8,9 +8,10 @@ import type { TestInstance } from 'test-renderer';
 import type { RouteName } from '../navigation/routes';
 import { dialogTransition } from '../navigation/transitions';
 import { type Insets, renderRoute, renderWithNavigation } from '../test/renderWithNavigation';
+import { Dialog as DialogWidget } from './dialog';
 import { DrawerWidget } from './drawer_widget';
 import { FAB_CLEARANCE } from './extended_fab';
-import { DialogScreen, Screen } from './screen';
+import { Screen } from './screen';
 
 jest.mock('expo-status-bar', () => ({
   ...jest.requireActual('expo-status-bar'),
@@ -215,6 +216,35 @@ describe('a pushed screen', () => {
   });
 });
 
+describe('the first screen of a stack', () => {
+  // Nothing is on screen yet to keep painting, and its timings start with its first frame.
+  it('draws its body with its bar, in each new stack alike', async () => {
+    const log: string[] = [];
+    function Bar() {
+      useLayoutEffect(() => {
+        log.push('bar on screen');
+      }, []);
+      return <Text>First bar</Text>;
+    }
+    function Body() {
+      log.push('body rendered');
+      return <Text>First body</Text>;
+    }
+    const First = () => (
+      <Screen bar={<Bar />}>
+        <Body />
+      </Screen>
+    );
+    for (let stack = 0; stack < 2; stack++) {
+      log.length = 0;
+      const { unmount } = await renderWithNavigation([{ name: '/home', component: First }]);
+      expect(log.indexOf('body rendered')).toBeGreaterThanOrEqual(0);
+      expect(log.indexOf('body rendered')).toBeLessThan(log.indexOf('bar on screen'));
+      await unmount();
+    }
+  });
+});
+
 describe('a pushed screen whose body is slow to draw', () => {
   it('keeps its card at its start until the body is drawn, then brings it in', async () => {
     let loaded!: () => void;
@@ -293,9 +323,9 @@ describe('a dialog', () => {
     const Dialog = () => (
       <>
         <Page />
-        <DialogScreen>
+        <DialogWidget barrierDismissible>
           <Card />
-        </DialogScreen>
+        </DialogWidget>
       </>
     );
     const { navigationRef } = await renderWithNavigation([

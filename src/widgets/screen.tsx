@@ -1,16 +1,6 @@
 import { NavigationRouteContext, useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import {
-  createContext,
-  type ReactNode,
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useId, useLayoutEffect } from 'react';
 import {
   Platform,
   ScrollView,
@@ -22,7 +12,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsCovered, useIsPreloaded, useNavigationScope } from '../navigation';
+import {
+  hiddenFromAssistiveTech,
+  useDeferredMount,
+  useNavigationScope,
+  useRouteVisibility,
+  type Visibility,
+  VisibilityContext,
+} from '../navigation';
 import { inertProps } from './focus_scope';
 import { FormScrollView } from './keyboard_aware';
 import { usePageKeys } from './page_keys';
@@ -65,7 +62,7 @@ interface ScreenProps {
    * Hidden from screen readers and Tab as a covered screen is: its own overlay covers it. The
    * overlay still takes the touches that land on it.
    */
-  veiled?: boolean;
+  obscured?: boolean;
   children?: ReactNode;
 }
 
@@ -79,7 +76,7 @@ export function Screen({
   scrollProps,
   overlay,
   fieldClearance = FORM_BOTTOM_OFFSET,
-  veiled = false,
+  obscured = false,
   children,
 }: ScreenProps) {
   const tone = statusBar ?? (bar ? 'light' : 'dark');
@@ -88,21 +85,18 @@ export function Screen({
   const bodyId = useId();
   usePageKeys(body === 'fixed' ? undefined : bodyId);
 
-  const drawnAhead = useIsPreloaded();
-  const drawn = useBodyDrawn(drawnAhead);
-
+  const visibility = useRouteVisibility();
+  const drawn = useBodyDrawn(visibility);
   // A screen under another is still drawn on the web; a screen reader or Tab must not reach it.
-  // A screen drawn ahead is hidden whole by its card; marking it here too would only have the
-  // browser restyle all of it in the frame that shows it. Its motion stops all the same.
-  const outOfSight = useIsCovered();
-  const covered = outOfSight && !drawnAhead;
-  const hidden = covered || veiled;
-  const veil = inertProps(veiled && !covered);
+  const hidden = hiddenFromAssistiveTech(visibility);
+  // The body under the screen's own overlay is out of sight as a covered screen is.
+  const bodyVisibility: Visibility = obscured ? 'covered' : visibility;
+  const bodyInert = inertProps(obscured && !hidden);
 
   let content: ReactNode;
   if (body === 'fixed') {
     content = (
-      <View style={[styles.body, contentContainerStyle]} {...veil}>
+      <View style={[styles.body, contentContainerStyle]} {...bodyInert}>
         {drawn ? children : null}
       </View>
     );
@@ -111,7 +105,7 @@ export function Screen({
     const end = Number(base.paddingBottom ?? base.paddingVertical ?? base.padding ?? 0);
     const props = {
       ...scrollProps,
-      ...veil,
+      ...bodyInert,
       nativeID: bodyId,
       style: [styles.body, scrollProps?.style],
       contentContainerStyle: [base, { paddingBottom: end + insets.bottom }],
@@ -134,77 +128,35 @@ export function Screen({
     <View
       style={[styles.screen, style]}
       aria-busy={!drawn}
-      aria-hidden={hidden}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      {...inertProps(covered)}
+      aria-hidden={hidden || obscured}
+      accessibilityElementsHidden={hidden || obscured}
+      importantForAccessibility={hidden || obscured ? 'no-hide-descendants' : 'auto'}
+      {...inertProps(hidden)}
       {...mainLandmark}
     >
       {bar}
-      <BodyHiddenContext value={outOfSight || veiled}>{content}</BodyHiddenContext>
+      <VisibilityContext value={bodyVisibility}>{content}</VisibilityContext>
       {drawn ? overlay : null}
     </View>
   );
-}
-
-const BodyHiddenContext = createContext<boolean | undefined>(undefined);
-
-/**
- * Whether the caller is out of sight: its screen covered by another, or, in a screen's body,
- * the body under the screen's own overlay. Motion stops there; it would only cost frames.
- */
-export function useIsHidden(): boolean {
-  const covered = useIsCovered();
-  return useContext(BodyHiddenContext) ?? covered;
 }
 
 // The web's landmark for what the page is about; phones have no such thing.
 const mainLandmark = Platform.OS === 'web' ? { role: 'main' as const } : null;
 
 /**
- * A dialog route: a see-through page holding its own card, with no bar and no scrolling body.
- * Drawn with the route change, not as a transition: a dialog's time counts from when it was
- * asked for (the loader shows its 2000 ms), and a transition restarted by the animations running
- * under it would hold the card back for its whole fallback wait.
+ * A screen pushed over another commits its bar and frame with the route change and its body just
+ * after, deferred. The first screen the stack draws has nothing on screen to keep painting, and
+ * its first frame is where its timings start (the splash's 2000 ms), so it draws its body at
+ * once; so does a preloaded screen, whose route's layout already renders it as a transition.
  */
-export function DialogScreen({
-  children,
-  style,
-}: {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return <View style={[styles.dialog, style]}>{children}</View>;
-}
-
-// Whether a screen has been drawn since the app started. The first one has nothing on screen to
-// keep painting, and its first frame is where its timings start (the splash's 2000 ms), so it
-// draws its body at once. So does a screen drawn ahead, out of sight: its route's layout
-// renders the whole of it as a transition.
-let appShown = false;
-
-/** How long a body may wait for its transition before it is drawn blocking. */
-const BODY_WAIT_MS = 300;
-
-/**
- * A screen pushed over another commits its bar and frame with the route change, then renders its
- * body as a transition, which React renders in slices of a few milliseconds: the tap's frame and
- * the running animations (the card sliding in) keep painting while the body mounts. The body is
- * committed whole, in one go. The stack's own state lives in `useSyncExternalStore`, whose
- * updates render blocking even inside a transition, so this must be a state of the screen's own.
- */
-function useBodyDrawn(ahead: boolean): boolean {
-  const [drawn, setDrawn] = useState(!appShown || ahead);
+function useBodyDrawn(visibility: Visibility): boolean {
+  const { shown } = useNavigationScope();
+  const now = !shown.any() || visibility === 'preloaded';
+  const drawn = useDeferredMount(now ? 'now' : 'soon');
+  // After the paint: a screen mounted again before it (a suspended first render) is still first.
+  useEffect(() => shown.drawn(), [shown]);
   useEntranceHeld(!drawn);
-  useEffect(() => {
-    appShown = true;
-    if (drawn) return;
-    startTransition(() => setDrawn(true));
-    // An update elsewhere on every frame (a loader still turning while its dialog leaves)
-    // restarts the transition each time; past this wait the body is drawn in one go instead.
-    const timer = setTimeout(() => setDrawn(true), BODY_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [drawn]);
   return drawn;
 }
 
@@ -241,5 +193,4 @@ const styles = StyleSheet.create({
   // Fills the card whatever the content's height: the body scrolls, never the page.
   screen: { flex: 1, overflow: 'hidden' },
   body: { flex: 1 },
-  dialog: { flex: 1 },
 });

@@ -16,7 +16,7 @@ import ReanimatedDrawerLayout, {
   DrawerType,
 } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
 
-import { useNavigationScope } from '../navigation';
+import { useAfterTap } from '../navigation';
 import { colors } from '../theme';
 import { FocusScope, inertProps } from './focus_scope';
 
@@ -52,12 +52,12 @@ export function SideDrawer({ width, renderContent, children, handle }: SideDrawe
   // An entry's tap closes the drawer with the navigation it asks for, after the frame that shows
   // the tap: done inside the tap, the panel's state change, its hiding and the hand-back of
   // focus would all hold that frame back.
-  const { navigations } = useNavigationScope();
+  const afterTap = useAfterTap();
   // Whether the drawer is closing for an entry that opens a screen over this one.
   const leaving = useRef(false);
   const closeFromEntry = (opensScreen: boolean) => {
     leaving.current = opensScreen;
-    navigations.run(undefined, close);
+    afterTap(close);
   };
   const returnsFocus = useCallback(() => !leaving.current, []);
 

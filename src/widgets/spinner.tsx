@@ -3,7 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { ControllerView, useAnimationController, useRepeatWhileShown } from '../animation';
 import { useControllerSharedValue } from '../animation/use_controller_shared_value';
-import { useIsHidden } from './screen';
+import { useMotionStops } from '../navigation';
 import { SPINNER_TURN, spinnerArcProps, type SpinnerProps, spinnerTurnStyle } from './spinner_arc';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -11,7 +11,7 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 /** An endlessly turning arc that grows and shrinks, like the platform's indeterminate spinner. */
 export function Spinner({ size, strokeWidth, color }: SpinnerProps) {
   const controller = useAnimationController(SPINNER_TURN);
-  useRepeatWhileShown(controller, useIsHidden());
+  useRepeatWhileShown(controller, useMotionStops());
   const t = useControllerSharedValue(controller);
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;

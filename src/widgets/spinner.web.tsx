@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { ControllerView, useAnimationController, useRepeatWhileShown } from '../animation';
 import { useControllerStyle } from '../animation/web_runner';
-import { useIsHidden } from './screen';
+import { useMotionStops } from '../navigation';
 import { SPINNER_TURN, spinnerArcProps, type SpinnerProps, spinnerTurnStyle } from './spinner_arc';
 
 // A twin because the browser draws the arc itself: the sign-in screen needs no react-native-svg.
@@ -10,7 +10,7 @@ import { SPINNER_TURN, spinnerArcProps, type SpinnerProps, spinnerTurnStyle } fr
 /** An endlessly turning arc that grows and shrinks, like the platform's indeterminate spinner. */
 export function Spinner({ size, strokeWidth, color }: SpinnerProps) {
   const controller = useAnimationController(SPINNER_TURN);
-  useRepeatWhileShown(controller, useIsHidden());
+  useRepeatWhileShown(controller, useMotionStops());
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
   const arc = useControllerStyle<SVGCircleElement>(

@@ -1,6 +1,7 @@
-import type { Navigations } from './after_paint';
+import { afterNextPaint } from './after_paint';
+import type { TapDeferral } from './tap_deferral';
 
-export type { Navigations } from './after_paint';
+export type { TapDeferral } from './tap_deferral';
 
 /**
  * Runs a navigation asked for by a tap once the frame that answers the tap is painted. In the
@@ -10,9 +11,10 @@ export type { Navigations } from './after_paint';
  * waiting; everything asked for in one turn runs in one turn, in order.
  *
  * A screen still coming in takes no tap that navigates: the second tap of a double tap lands on
- * it where the first one's control was, and would open a second screen.
+ * it where the first one's control was, and would open a second screen. A timer's own
+ * navigation is not a tap, so a route's entrance never holds it back.
  */
-export function createNavigations(): Navigations {
+export function createTapDeferral(): TapDeferral {
   const queued: { from: string | undefined; run: () => void }[] = [];
   const arriving = new Set<string>();
   return {
@@ -23,14 +25,13 @@ export function createNavigations(): Navigations {
       }
       queued.push({ from, run });
       if (queued.length > 1) return;
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          for (const q of queued.splice(0)) q.run();
-        }, 0),
-      );
+      afterNextPaint(() => {
+        for (const q of queued.splice(0)) q.run();
+      });
     },
     isWaiting: (routeKey) =>
       queued.some((q) => q.from === routeKey) || (arriving.has(routeKey) && inInputEvent()),
+    hasAsked: (routeKey) => queued.some((q) => q.from === routeKey),
     entering(routeKey, running) {
       if (running) arriving.add(routeKey);
       else arriving.delete(routeKey);

@@ -1,23 +1,29 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useNav } from '../navigation';
 import { colors } from '../theme';
-import { FocusScope } from '../widgets/focus_scope';
-import { useNav } from './nav';
+import { FocusScope } from './focus_scope';
 
-interface DialogFrameProps {
+interface DialogProps {
   /** Whether a tap on the scrim closes the dialog. */
   barrierDismissible: boolean;
   /** What a screen reader calls the dialog. */
   label?: string;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-/** The scrim and centring of a dialog route. The system back action always closes it. */
-export function DialogFrame({ barrierDismissible, label, children }: DialogFrameProps) {
+/**
+ * A dialog route: a see-through page with a scrim and its card centred, no bar and no scrolling
+ * body. The system back action always closes it. Drawn with the route change, not deferred: a
+ * dialog's time counts from when it was asked for (the loader shows its 2000 ms), and a
+ * transition restarted by the animations running under it would hold the card back.
+ */
+export function Dialog({ barrierDismissible, label, style, children }: DialogProps) {
   const nav = useNav();
   return (
-    <View style={styles.fill} accessibilityViewIsModal>
+    <View style={[styles.fill, style]} accessibilityViewIsModal>
       {barrierDismissible ? (
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}

@@ -1,13 +1,13 @@
-import { createNavigations, type Navigations } from './after_paint.web';
+import { createTapDeferral, type TapDeferral } from './tap_deferral.web';
 
 const g = globalThis as { event?: { isTrusted: boolean; type: string } };
 
-let navigations: Navigations;
+let navigations: TapDeferral;
 const afterPaint = (run: () => void, from?: string) => navigations.run(from, run);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  navigations = createNavigations();
+  navigations = createTapDeferral();
 });
 afterEach(() => {
   delete g.event;
@@ -65,8 +65,10 @@ describe('navigations on the web', () => {
       afterPaint(() => expect(navigations.isWaiting('tapped')).toBe(false), 'tapped'),
     );
     expect(navigations.isWaiting('tapped')).toBe(true);
+    expect(navigations.hasAsked('tapped')).toBe(true);
     jest.advanceTimersByTime(50);
     expect(navigations.isWaiting('tapped')).toBe(false);
+    expect(navigations.hasAsked('tapped')).toBe(false);
 
     afterPaint(() => {}, 'timed');
     expect(navigations.isWaiting('timed')).toBe(false);
@@ -80,6 +82,8 @@ describe('navigations on the web', () => {
     };
     navigations.entering('arriving', true);
     expect(seen('arriving')).toEqual({ tap: true, timer: false });
+    // Coming in is no navigation asked for: a way back from it still goes.
+    duringTap(() => expect(navigations.hasAsked('arriving')).toBe(false));
     // A screen coming in may still hand over from a task of the page's own: the splash does,
     // once the sign-in code it waits for has loaded.
     g.event = { isTrusted: true, type: 'message' };
