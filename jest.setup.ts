@@ -39,7 +39,7 @@ for (const level of ['warn', 'error'] as const) {
 // attach. Tests get a drawer that shows its panel when opened; the browser journeys drive the
 // real one.
 jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () =>
-  jest.requireActual('./src/test/drawerLayoutStandIn'),
+  jest.requireActual('./src/test/drawer_layout_stand_in'),
 );
 
 // The keyboard library's own mock turns its scroll view into a plain ScrollView; this one hands its

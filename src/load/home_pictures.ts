@@ -1,5 +1,5 @@
-import { sampleProducts } from '../models/Product';
 import type { AssetPath } from '../models/assets';
+import { sampleProducts } from '../models/product';
 
 /** What home draws in its first viewport: the banner's first slide, the cart, the first tiles. */
 export function homeFirstPictures(): AssetPath[] {

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderAddress } from '../test/renderWithNavigation';
+import { renderAddress } from '../test/render_with_navigation';
 import { createLinking, pathForState, routesForPath, stateForPath } from './linking';
 
 // The deep-link prefix comes from the app's manifest, which Jest does not have.

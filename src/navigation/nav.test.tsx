@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithNavigation } from '../test/renderWithNavigation';
+import { renderWithNavigation } from '../test/render_with_navigation';
 import { type Nav, useNav } from './nav';
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));

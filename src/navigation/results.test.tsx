@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { renderWithNavigation } from '../test/renderWithNavigation';
+import { renderWithNavigation } from '../test/render_with_navigation';
 import { Dialog as DialogWidget } from '../widgets/dialog';
 import { type Nav, useNav } from './nav';
 import { dialogTransition } from './transitions';

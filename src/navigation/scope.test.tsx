@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithNavigation } from '../test/renderWithNavigation';
+import { renderWithNavigation } from '../test/render_with_navigation';
 import { useHeroes } from './hero';
 import { useNav } from './nav';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderRoute } from '../test/renderWithNavigation';
+import { renderRoute } from '../test/render_with_navigation';
 import { cutTo } from '../widgets/hint_field';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { glyphs } from '../icons';
-import { renderRoute } from '../test/renderWithNavigation';
+import { renderRoute } from '../test/render_with_navigation';
 
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const star = (k: number) =>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { chooseAddress, cityLine, sampleAddresses } from '../models/Address';
+import { chooseAddress, cityLine, sampleAddresses } from '../models/address';
 import { glyphsIn } from '../test/glyphs';
-import { renderRoute } from '../test/renderWithNavigation';
+import { renderRoute } from '../test/render_with_navigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

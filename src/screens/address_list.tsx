@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
-import { type Address, chooseAddress, cityLine, sampleAddresses } from '../models/Address';
+import { type Address, chooseAddress, cityLine, sampleAddresses } from '../models/address';
 import { useNav } from '../navigation';
 import { colors, ripple, space, typeScale, useBrand } from '../theme';
 import { ExtendedFab, FAB_CLEARANCE } from '../widgets/extended_fab';

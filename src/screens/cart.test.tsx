@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { glyphs } from '../icons';
-import { money, type Product } from '../models/Product';
+import { money, type Product } from '../models/product';
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
-import { animatedStyle } from '../test/animatedStyle';
-import { renderRoute } from '../test/renderWithNavigation';
+import { animatedStyle } from '../test/animated_style';
+import { renderRoute } from '../test/render_with_navigation';
 import { cartSamples, cartTotals, lowerLine, raiseLine, subTotalOf } from './cart';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type AnimationController, useAnimationController, useAnimationStatus } from '../animation';
 import { useControllerSharedValue } from '../animation/use_controller_shared_value';
-import { money, type Product, sampleProducts } from '../models/Product';
 import { assetSource } from '../models/assets';
+import { money, type Product, sampleProducts } from '../models/product';
 import { useNav } from '../navigation';
 import { SingleTonCartClass } from '../services/cart_store';
 import { colors, ripple, space, typeScale, useBrand } from '../theme';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
-import { renderWithNavigation } from '../test/renderWithNavigation';
+import { renderWithNavigation } from '../test/render_with_navigation';
 import { CategoryScreen } from './category_list';
 
 const products = [

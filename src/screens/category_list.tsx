@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sampleProducts } from '../models/Product';
+import { sampleProducts } from '../models/product';
 import { useNav } from '../navigation';
 import { colors, space } from '../theme';
 import { ProductTile } from '../widgets/product_tile';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
-import { renderRoute } from '../test/renderWithNavigation';
+import { renderRoute } from '../test/render_with_navigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const flushCounts = () => act(() => jest.runAllTicks());

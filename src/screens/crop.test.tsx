@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { navFor } from '../navigation';
 import { cropImage, deleteFile, readPictureSize, sampleImage } from '../platform/image_files';
-import { renderRoute } from '../test/renderWithNavigation';
+import { renderRoute } from '../test/render_with_navigation';
 
 jest.mock('../platform/image_files', () => ({
   readPictureSize: jest.fn(),

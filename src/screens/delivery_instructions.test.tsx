@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { glyphsIn } from '../test/glyphs';
-import { renderRoute } from '../test/renderWithNavigation';
+import { renderRoute } from '../test/render_with_navigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

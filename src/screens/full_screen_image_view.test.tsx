@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AssetPath } from '../models/assets';
-import { renderRoute } from '../test/renderWithNavigation';
+import { renderRoute } from '../test/render_with_navigation';
 import { aspectOf } from './full_screen_image_view';
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
-import { animatedStyle } from '../test/animatedStyle';
-import { renderRoute } from '../test/renderWithNavigation';
+import { animatedStyle } from '../test/animated_style';
+import { renderRoute } from '../test/render_with_navigation';
 import { badgeStep } from './home';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -4,8 +4,8 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { type AnimationController, useAnimationController } from '../animation';
 import { useControllerSharedValue } from '../animation/use_controller_shared_value';
-import { sampleProducts } from '../models/Product';
 import { type AssetPath, assetSource } from '../models/assets';
+import { sampleProducts } from '../models/product';
 import { useNav } from '../navigation';
 import { SingleTonCartClass } from '../services/cart_store';
 import { colors, space } from '../theme';

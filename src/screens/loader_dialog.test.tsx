@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { displayFrameClock } from '../animation';
-import { animatedStyle } from '../test/animatedStyle';
-import { renderRoute, renderWithProviders } from '../test/renderWithNavigation';
+import { animatedStyle } from '../test/animated_style';
+import { renderRoute, renderWithProviders } from '../test/render_with_navigation';
 import { Loader } from '../widgets/dot_loader';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -4,12 +4,12 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { lazyScreen } from '../navigation';
-import { animatedStyle } from '../test/animatedStyle';
+import { animatedStyle } from '../test/animated_style';
 import {
   renderRoute,
   renderWithNavigation,
   renderWithProviders,
-} from '../test/renderWithNavigation';
+} from '../test/render_with_navigation';
 import { BtnAnim, buttonBody, revealGeometry } from './login';
 import { SplashScreen } from './splash';
 

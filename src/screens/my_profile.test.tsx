@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cropImage, deleteFile, readPictureSize, sampleImage } from '../platform/image_files';
 import { pendingImage, pickImage } from '../platform/picker';
-import { renderRoute } from '../test/renderWithNavigation';
+import { renderRoute } from '../test/render_with_navigation';
 
 jest.mock('../platform/picker', () => ({
   pickImage: jest.fn(),

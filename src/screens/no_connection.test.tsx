@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithNavigation } from '../test/renderWithNavigation';
+import { renderWithNavigation } from '../test/render_with_navigation';
 import { ConnectionRoute } from './no_connection';
 
 const Home = () => <View />;

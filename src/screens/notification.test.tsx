@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../test/renderWithNavigation';
+import { renderRoute } from '../test/render_with_navigation';
 import { latestList } from './notification';
 
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { orderedProducts, type Product } from '../models/Product';
 import { assetSource } from '../models/assets';
+import { orderedProducts, type Product } from '../models/product';
 import { colors, space, typeScale } from '../theme';
 import { MoreButton } from '../widgets/more_button';
 import { Screen } from '../widgets/screen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { animatedStyle } from '../test/animatedStyle';
-import { renderRoute } from '../test/renderWithNavigation';
+import { animatedStyle } from '../test/animated_style';
+import { renderRoute } from '../test/render_with_navigation';
 import { TIMELINE_RUN } from '../widgets/timeline_widget';
 import { latestList } from './order_status';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
-import { renderRoute } from '../test/renderWithNavigation';
+import { renderRoute } from '../test/render_with_navigation';
 import { map } from './product_details';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { sampleProducts } from '../models/Product';
 import { type AssetPath, assetSource } from '../models/assets';
+import { sampleProducts } from '../models/product';
 import { useNav } from '../navigation';
 import { colors, ripple, space, typeScale, useBrand } from '../theme';
 import { DropDown } from '../widgets/drop_down';

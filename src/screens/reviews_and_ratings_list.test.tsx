@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { glyphs } from '../icons';
-import { renderRoute } from '../test/renderWithNavigation';
+import { renderRoute } from '../test/render_with_navigation';
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 const kindOf: Record<string, string> = {

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openStorePage } from '../platform/store_page';
-import { renderRoute } from '../test/renderWithNavigation';
+import { renderRoute } from '../test/render_with_navigation';
 import { policyText } from './privacy_policy_terms_and_conditions';
 
 jest.mock('../platform/store_page', () => ({ openStorePage: jest.fn() }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRoute } from '../test/renderWithNavigation';
+import { renderRoute } from '../test/render_with_navigation';
 
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const TRANSITION = 600;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { orderedProducts } from '../models/Product';
 import { assetSource } from '../models/assets';
+import { orderedProducts } from '../models/product';
 import { useNav } from '../navigation';
 import { colors, ripple, space, typeScale, useBrand } from '../theme';
 import { headingProps } from '../widgets/heading';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../test/renderWithNavigation';
+import { renderWithProviders } from '../test/render_with_navigation';
 import { CategoryList } from './category_strip';
 
 describe('CategoryList', () => {

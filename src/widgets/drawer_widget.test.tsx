@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConnectionRoute } from '../screens/no_connection';
-import { renderWithNavigation } from '../test/renderWithNavigation';
+import { renderWithNavigation } from '../test/render_with_navigation';
 import { DrawerWidget } from './drawer_widget';
 
 const onClose = jest.fn();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../test/renderWithNavigation';
+import { renderWithProviders } from '../test/render_with_navigation';
 import { DropDown } from './drop_down';
 
 const SIZES = ['M', 'L', 'XL', 'XXL'] as const;

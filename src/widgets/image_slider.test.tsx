@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { resetCartStoreForTests } from '../services/cart_store';
-import { renderRoute } from '../test/renderWithNavigation';
+import { renderRoute } from '../test/render_with_navigation';
 import { advancesByItself, type Stillness } from './image_slider';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AnimationController } from '../animation';
 import { ManualFrameClock } from '../animation/test_clock';
-import { Product, sampleProducts } from '../models/Product';
+import { Product, sampleProducts } from '../models/product';
 import { resetCartStoreForTests, SingleTonCartClass } from '../services/cart_store';
-import { renderWithProviders } from '../test/renderWithNavigation';
+import { renderWithProviders } from '../test/render_with_navigation';
 import { ProductTile, type TileVariant } from './product_tile';
 
 const seeds = () => sampleProducts()[0];

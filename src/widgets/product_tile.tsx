@@ -11,8 +11,8 @@ import {
 
 import type { AnimationController } from '../animation';
 import type { Glyph } from '../icons';
-import { money, type Product } from '../models/Product';
 import { assetSource } from '../models/assets';
+import { money, type Product } from '../models/product';
 import { SingleTonCartClass } from '../services/cart_store';
 import { colors, raised, ripple, space, typeScale } from '../theme';
 import { useFirstValue } from './first_value';

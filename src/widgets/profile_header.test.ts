@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { renderWithProviders } from '../test/renderWithNavigation';
+import { renderWithProviders } from '../test/render_with_navigation';
 import { toSvgPath } from './logo_widget';
 import { belowWave, BottomWaveClipper, ImageClipWidget } from './profile_header';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, processColor, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../test/renderWithNavigation';
+import { renderWithProviders } from '../test/render_with_navigation';
 import { ripple } from '../theme';
 import { MIN_TARGET, Ripple, type Slop, slopFor } from './ripple';
 

@@ -7,7 +7,7 @@ import type { TestInstance } from 'test-renderer';
 
 import type { RouteName } from '../navigation/routes';
 import { dialogTransition } from '../navigation/transitions';
-import { type Insets, renderRoute, renderWithNavigation } from '../test/renderWithNavigation';
+import { type Insets, renderRoute, renderWithNavigation } from '../test/render_with_navigation';
 import { Dialog as DialogWidget } from './dialog';
 import { DrawerWidget } from './drawer_widget';
 import { FAB_CLEARANCE } from './extended_fab';

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { STAND_IN_CLOSE_MS } from '../test/drawerLayoutStandIn';
-import { renderRoute } from '../test/renderWithNavigation';
+import { STAND_IN_CLOSE_MS } from '../test/drawer_layout_stand_in';
+import { renderRoute } from '../test/render_with_navigation';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

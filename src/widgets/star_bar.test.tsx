@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../test/renderWithNavigation';
+import { renderWithProviders } from '../test/render_with_navigation';
 import { colors } from '../theme';
 import { glyphText } from './icon';
 import { StarBar, starColor, starKinds } from './star_bar';

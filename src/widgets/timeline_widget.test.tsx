@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { animatedStyle } from '../test/animatedStyle';
-import { renderWithProviders } from '../test/renderWithNavigation';
+import { animatedStyle } from '../test/animated_style';
+import { renderWithProviders } from '../test/render_with_navigation';
 import {
   advanceTimeline,
   TIMELINE_RUN,

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { money, sampleProducts } from './Product';
 import { type AssetPath, assetSource } from './assets';
+import { money, sampleProducts } from './product';
 
 describe('money', () => {
   it.each([
