@@ -1,3 +1,5 @@
+// Web twin: the browser fetches the app in chained chunks behind index.html's splash; phones
+// have the whole bundle and register it at once.
 // Expo's chunk loader (the very module the app imports), which would otherwise be installed
 // only once the app is evaluated.
 import 'expo/build/async-require/index';

@@ -1,3 +1,4 @@
+// Web twin: phones draw home's pictures from the app's own files; a browser fetches them.
 import { Image } from 'react-native';
 
 import { assetSource } from '../models/assets';

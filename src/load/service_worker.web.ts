@@ -1,3 +1,4 @@
+// Web twin: only a browser needs an offline cache; phones carry every file.
 /**
  * Installs the offline cache. Its precache fetches the whole build, so it starts only once the
  * app has what it needs, or it would take a slow line's bandwidth from the app's own code.

@@ -1,3 +1,4 @@
+// Web twin: only a browser has Forward, which could walk back into a paid purchase.
 import type { FinishedEntries } from './finished_entries';
 
 // The Navigation API: entries with stable keys and indexes, which plain `history` never shows.

@@ -1,3 +1,5 @@
+// Web twin: a browser paints the tap's frame only when the tap's task ends, so a navigation a
+// tap asks for waits for that paint.
 import { afterNextPaint } from './after_paint';
 import type { TapDeferral } from './tap_deferral';
 

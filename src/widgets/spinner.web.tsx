@@ -1,11 +1,10 @@
+// Web twin: the browser draws the arc itself, so the sign-in screen needs no react-native-svg.
 import { useCallback } from 'react';
 
 import { ControllerView, useAnimationController, useRepeatWhileShown } from '../animation';
 import { useControllerStyle } from '../animation/web_runner';
 import { useMotionStops } from '../navigation';
 import { SPINNER_TURN, spinnerArcProps, type SpinnerProps, spinnerTurnStyle } from './spinner_arc';
-
-// A twin because the browser draws the arc itself: the sign-in screen needs no react-native-svg.
 
 /** An endlessly turning arc that grows and shrinks, like the platform's indeterminate spinner. */
 export function Spinner({ size, strokeWidth, color }: SpinnerProps) {
