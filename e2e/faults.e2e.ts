@@ -175,6 +175,8 @@ test('a failing store page leaves the settings as they were', async ({ app }) =>
   await app.open('/settings');
   await app.runFor(500);
   const rows = app.page.getByRole('button');
+  // The rows as a shopper first sees them: the body is drawn just after the bar.
+  await expect(app.page.getByRole('button', { name: 'Rate Our App' })).toBeVisible();
   const before = await rows.allTextContents();
   await press(app, 'Rate Our App');
   await app.runFor(1000);

@@ -169,3 +169,22 @@ test('the keyboard alone opens the drawer and changes the profile photo', async 
   await app.runFor(TRANSITION);
   await expect(crop).toHaveCount(0);
 });
+
+test('Tab never reaches a screen covered by another', async ({ app }) => {
+  // The cart opened by its address stands on home, which stays drawn beneath it.
+  await app.open('/cart');
+  await app.runFor(TRANSITION);
+  const reached: string[] = [];
+  for (let presses = 0; presses < 40; presses++) {
+    await app.page.keyboard.press('Tab');
+    await app.runFor(16);
+    const covered = await app.page.evaluate(() => {
+      const el = document.activeElement;
+      return el && el !== document.body && el.closest('[aria-hidden="true"]')
+        ? (el.getAttribute('aria-label') ?? el.tagName)
+        : null;
+    });
+    if (covered) reached.push(covered);
+  }
+  expect(reached).toEqual([]);
+});

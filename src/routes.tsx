@@ -11,6 +11,7 @@ import type * as SignInModule from './lazy_sign_in';
 import {
   type AppNavigation,
   DialogRoutesContext,
+  hiddenFromAssistiveTech,
   dialogTransition,
   entranceOptions,
   fadeTransition,
@@ -24,11 +25,14 @@ import {
   useComingIn,
   useDeferredMount,
   useNavigationScope,
+  useRouteVisibility,
+  VisibilityContext,
   visibilityOf,
 } from './navigation';
 import { CodeUnavailable, ConnectionRoute } from './screens/no_connection';
 import { SplashScreen } from './screens/splash';
 import { colors } from './theme';
+import { inertProps } from './widgets/focus_scope';
 
 // Two dynamic imports: the sign-in road's routes, then every other lazy route (see
 // lazy_screens.ts).
@@ -212,7 +216,24 @@ function ScreenLayout({
   // A preloaded screen is rendered as a transition, in slices, and whole: the stack's own state
   // renders blocking, and would build it in one task while the screen before still moves.
   const drawn = useDeferredMount(preloaded ? 'idle' : 'now');
-  return <Suspense fallback={<View style={styles.loading} />}>{drawn ? children : null}</Suspense>;
+  // Read once per route: the hiding here and the motion of every piece beneath follow it.
+  const visibility = useRouteVisibility();
+  // A route under another screen is still drawn on the web; a screen reader or Tab must not
+  // reach it.
+  const hidden = hiddenFromAssistiveTech(visibility);
+  return (
+    <View
+      style={styles.route}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      {...inertProps(hidden)}
+    >
+      <VisibilityContext value={visibility}>
+        <Suspense fallback={<View style={styles.loading} />}>{drawn ? children : null}</Suspense>
+      </VisibilityContext>
+    </View>
+  );
 }
 
 function screenFor<R extends TableRoute>(
@@ -286,4 +307,7 @@ function ScopedStack({
   );
 }
 
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: colors.primary } });
+const styles = StyleSheet.create({
+  route: { flex: 1 },
+  loading: { flex: 1, backgroundColor: colors.primary },
+});

@@ -43,10 +43,15 @@ describe('loader dialog', () => {
     // Drawn whole, and hidden from a screen reader until it is shown.
     expect(screen.getAllByLabelText(/^Increase quantity/, hidden)).toHaveLength(5);
     expect(screen.queryAllByLabelText(/^Increase quantity/)).toEqual([]);
-    // Hidden by its card alone: its own page is left unmarked, so showing it restyles nothing.
+    // Hidden by its card alone: its own page and its route are left unmarked, so showing it
+    // restyles nothing.
     let page = badge.parent;
     while (page && page.props['aria-busy'] === undefined) page = page.parent;
+    const marked: unknown[] = [];
+    for (let up = badge.parent; up; up = up.parent) marked.push(up.props['aria-hidden']);
     expect(page?.props['aria-hidden']).toBe(false);
+    // The marks from its page up to its route's own all say shown; only the card's, above, hides it.
+    expect(marked.filter((m) => m !== undefined).slice(0, 3)).toEqual([false, false, false]);
 
     await advance(1010);
     expect(routeNames()).toEqual(['/home']);

@@ -13,10 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  hiddenFromAssistiveTech,
   useDeferredMount,
   useNavigationScope,
-  useRouteVisibility,
   type Visibility,
   VisibilityContext,
 } from '../navigation';
@@ -85,13 +83,12 @@ export function Screen({
   const bodyId = useId();
   usePageKeys(body === 'fixed' ? undefined : bodyId);
 
-  const visibility = useRouteVisibility();
+  const visibility = useShellVisibility();
   const drawn = useBodyDrawn(visibility);
-  // A screen under another is still drawn on the web; a screen reader or Tab must not reach it.
-  const hidden = hiddenFromAssistiveTech(visibility);
-  // The body under the screen's own overlay is out of sight as a covered screen is.
+  // The body under the screen's own overlay is out of sight as a covered screen is. The route's
+  // own hiding (covered by another screen) is its wrapper's, in the route table.
   const bodyVisibility: Visibility = obscured ? 'covered' : visibility;
-  const bodyInert = inertProps(obscured && !hidden);
+  const bodyInert = inertProps(obscured);
 
   let content: ReactNode;
   if (body === 'fixed') {
@@ -128,10 +125,9 @@ export function Screen({
     <View
       style={[styles.screen, style]}
       aria-busy={!drawn}
-      aria-hidden={hidden || obscured}
-      accessibilityElementsHidden={hidden || obscured}
-      importantForAccessibility={hidden || obscured ? 'no-hide-descendants' : 'auto'}
-      {...inertProps(hidden)}
+      aria-hidden={obscured}
+      accessibilityElementsHidden={obscured}
+      importantForAccessibility={obscured ? 'no-hide-descendants' : 'auto'}
       {...mainLandmark}
     >
       {bar}
@@ -139,6 +135,11 @@ export function Screen({
       {drawn ? overlay : null}
     </View>
   );
+}
+
+/** The route's visibility, as the route table's wrapper hands it down; drawn alone, shown. */
+function useShellVisibility(): Visibility {
+  return useContext(VisibilityContext) ?? 'shown';
 }
 
 // The web's landmark for what the page is about; phones have no such thing.
