@@ -1,4 +1,5 @@
 export { afterNextPaint } from './after_paint';
+export { useBodyDrawn } from './body_drawn';
 export { DEFERRED_MOUNT_LIMIT_MS, type MountUrgency, useDeferredMount } from './deferred_mount';
 export { type HeroFrame, type Heroes, useHeroes } from './hero';
 export { createEntrances, type Entrances, entranceOptions } from './entrances';

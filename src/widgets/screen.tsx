@@ -1,6 +1,6 @@
-import { NavigationRouteContext, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { type ReactNode, useCallback, useContext, useEffect, useId, useLayoutEffect } from 'react';
+import { type ReactNode, useCallback, useContext, useId } from 'react';
 import {
   Platform,
   ScrollView,
@@ -12,12 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  useDeferredMount,
-  useNavigationScope,
-  type Visibility,
-  VisibilityContext,
-} from '../navigation';
+import { useBodyDrawn, type Visibility, VisibilityContext } from '../navigation';
 import { inertProps } from './focus_scope';
 import { FormScrollView } from './keyboard_aware';
 import { usePageKeys } from './page_keys';
@@ -83,7 +78,7 @@ export function Screen({
   const bodyId = useId();
   usePageKeys(body === 'fixed' ? undefined : bodyId);
 
-  const visibility = useShellVisibility();
+  const visibility = useContext(VisibilityContext) ?? 'shown';
   const drawn = useBodyDrawn(visibility);
   // The body under the screen's own overlay is out of sight as a covered screen is. The route's
   // own hiding (covered by another screen) is its wrapper's, in the route table.
@@ -137,48 +132,8 @@ export function Screen({
   );
 }
 
-/** The route's visibility, as the route table's wrapper hands it down; drawn alone, shown. */
-function useShellVisibility(): Visibility {
-  return useContext(VisibilityContext) ?? 'shown';
-}
-
 // The web's landmark for what the page is about; phones have no such thing.
 const mainLandmark = Platform.OS === 'web' ? { role: 'main' as const } : null;
-
-/**
- * A screen pushed over another commits its bar and frame with the route change and its body just
- * after, deferred. The first screen the stack draws has nothing on screen to keep painting, and
- * its first frame is where its timings start (the splash's 2000 ms), so it draws its body at
- * once; so does a preloaded screen, whose route's layout already renders it as a transition.
- */
-function useBodyDrawn(visibility: Visibility): boolean {
-  const { shown } = useNavigationScope();
-  const now = !shown.any() || visibility === 'preloaded';
-  const drawn = useDeferredMount(now ? 'now' : 'soon');
-  // After the paint: a screen mounted again before it (a suspended first render) is still first.
-  useEffect(() => shown.drawn(), [shown]);
-  useEntranceHeld(!drawn);
-  return drawn;
-}
-
-/**
- * Holds the screen's card at its start while its body is still to be drawn: the card then moves
- * with the screen complete, and the body's slices do not share their frames with the motion.
- */
-function useEntranceHeld(held: boolean) {
-  const routeKey = useContext(NavigationRouteContext)?.key;
-  const { entrances } = useNavigationScope();
-  // Held in the commit that mounts the card, before the stack asks whether it may move;
-  // released once the commit that draws the body is on screen.
-  useLayoutEffect(() => {
-    if (routeKey === undefined) return;
-    if (held) entrances.hold(routeKey);
-    else entrances.release(routeKey);
-  }, [held, routeKey, entrances]);
-  useLayoutEffect(() => {
-    if (routeKey !== undefined) return () => entrances.forget(routeKey);
-  }, [routeKey, entrances]);
-}
 
 // Set on focus rather than on mount: a screen coming back from under another one sets its own
 // tone again. A dialog keeps the tone of the page under it.
