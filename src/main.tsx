@@ -3,10 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { prefetchHomePictures } from './load/prefetch_home';
 import { registerServiceWorker } from './load/service_worker';
+import { afterNextPaint } from './navigation/after_paint';
 import { createLinking } from './navigation/linking';
 import { AppProviders } from './providers';
 import { AppStack, preloadRoutes, preloadSignIn } from './routes';
 import { navigationTheme } from './theme';
+import { loadIconFont } from './widgets/icon';
 
 export function MyApp() {
   const [linking] = useState(createLinking);
@@ -41,32 +43,22 @@ export function MyApp() {
 
 /**
  * Once the first screen past the splash has been painted: the later screens' code, then home's
- * first pictures, then the offline cache. Asked for while the splash shows, they would share a
+ * first pictures and the icon font (loaded in home's own commit, under the loader, it lengthened
+ * that task), then the offline cache. Asked for while the splash shows, they would share a
  * slow line with the sign-in screen's own code; painted first, sign-in is usable while they come.
  */
 function usePreloadPastSplash() {
   const started = useRef(false);
-  const pending = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
-  useEffect(
-    () => () => {
-      if (pending.current.frame !== undefined) cancelAnimationFrame(pending.current.frame);
-      clearTimeout(pending.current.timer);
-    },
-    [],
-  );
+  const cancel = useRef<() => void>(undefined);
+  useEffect(() => () => cancel.current?.(), []);
   return () => {
     if (started.current) return;
     started.current = true;
-    // The frame callback runs before the paint, the task after it.
-    pending.current.frame = requestAnimationFrame(() => {
-      pending.current.timer = setTimeout(
-        () =>
-          preloadRoutes()
-            .then(prefetchHomePictures)
-            .catch(() => {})
-            .finally(registerServiceWorker),
-        0,
-      );
-    });
+    cancel.current = afterNextPaint(() =>
+      preloadRoutes()
+        .then(() => Promise.all([prefetchHomePictures(), loadIconFont()]))
+        .catch(() => {})
+        .finally(registerServiceWorker),
+    );
   };
 }
