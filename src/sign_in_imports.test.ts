@@ -14,8 +14,8 @@ const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
 const IMPORT =
   /(?:^|[\s;])(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s*)?['"]([^'"]+)['"]|(?:import|require)\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-function resolveModule(from: string, spec: string): string | undefined {
-  const base = resolve(dirname(from), spec);
+function resolveModule(from: string, specifier: string): string | undefined {
+  const base = resolve(dirname(from), specifier);
   for (const candidate of [
     ...EXTENSIONS.map((ext) => base + ext),
     ...EXTENSIONS.map((ext) => join(base, 'index' + ext)),
@@ -35,12 +35,12 @@ function keptOutReached(entry: string, stopAt?: string): Record<string, string[]
     const here = [...chain, relative(root, file)];
     for (const match of readFileSync(file, 'utf8').matchAll(IMPORT)) {
       if (match[1]) continue;
-      const spec = match[2] ?? match[3];
-      if (spec.startsWith('.')) {
-        const target = resolveModule(file, spec);
+      const specifier = match[2] ?? match[3];
+      if (specifier.startsWith('.')) {
+        const target = resolveModule(file, specifier);
         if (target) walk(target, here);
       } else {
-        const name = KEPT_OUT.find((p) => spec === p || spec.startsWith(p + '/'));
+        const name = KEPT_OUT.find((p) => specifier === p || specifier.startsWith(p + '/'));
         if (name && !reached[name]) reached[name] = here;
       }
     }

@@ -75,7 +75,7 @@ export function useRouteVisibility(): Visibility {
  */
 export const VisibilityContext = createContext<Visibility | undefined>(undefined);
 
-/** Whether the caller's motion stops: its route, or the part of it it sits in, is out of sight. */
+/** Whether the caller's motion stops: its route, or the region of the screen it sits in, is out of sight. */
 export function useMotionStops(): boolean {
   const own = useContext(VisibilityContext);
   // A piece drawn outside a screen (a test's, a dev page's) reads its route itself.
