@@ -175,14 +175,14 @@ test('a failing store page leaves the settings as they were', async ({ app }) =>
   await app.open('/settings');
   await app.runFor(500);
   const rows = app.page.getByRole('button');
-  // The rows as a shopper first sees them: the body is drawn just after the bar.
-  await expect(app.page.getByRole('button', { name: 'Rate Our App' })).toBeVisible();
+  await app.drawn();
   const before = await rows.allTextContents();
   await press(app, 'Rate Our App');
   await app.runFor(1000);
   expect(await routeNames(app.page)).toEqual(['/home', 'SettingsScreen']);
   expect(app.path()).toBe('/settings');
   await expect(app.page.getByRole('heading', { name: 'App Settings' })).toBeVisible();
+  await app.drawn();
   expect(await rows.allTextContents()).toEqual(before);
 });
 
@@ -280,11 +280,13 @@ test.describe('a tap outside', () => {
       await app.open(open);
       await app.runFor(500);
       const before = await routeNames(app.page);
+      await app.drawn();
       const text = await app.page.locator('#root').innerText();
       await press(app, opener);
       expect(await routeNames(app.page)).toHaveLength(before.length + 1);
       await outside(app);
       expect(await routeNames(app.page)).toEqual(before);
+      await app.drawn();
       expect(await app.page.locator('#root').innerText()).toBe(text);
     });
   }
@@ -300,10 +302,12 @@ test('a reload on every screen with an address keeps its screen and the road to 
     await app.runFor(800);
     const stack = await routeNames(app.page);
     const shown = app.path() + new URL(app.page.url()).search;
+    await app.drawn();
     const text = await app.page.locator('#root').innerText();
     await app.page.reload();
     await appMounted(app.page);
     await app.runFor(800);
+    await app.drawn();
     expect(await routeNames(app.page), `the stack after reloading ${address}`).toEqual(stack);
     expect(app.path() + new URL(app.page.url()).search).toBe(shown);
     expect(await app.page.locator('#root').innerText(), `what ${address} shows`).toBe(text);

@@ -28,12 +28,23 @@ function isBrandPair(rule: string, node: string): boolean {
   return rule === 'color-contrast' && brandPairs.some((re) => re.test(node));
 }
 
+/** Waits until no screen on the page is still marked busy drawing its body. */
+export function bodiesDrawn(page: Page): Promise<void> {
+  return expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
 export interface App {
   page: Page;
   /** Advances the page's fake clock, firing every timer and animation frame due. */
   runFor(ms: number): Promise<void>;
   /** Opens a path with the clock paused at 0, so the app only moves when `runFor` says. */
   open(path: string): Promise<void>;
+  /**
+   * Waits until every screen has drawn its body (none is still marked busy). A body's deferred
+   * render finishes in the page's own time, after the fake clock has fired its timers, so a
+   * check that reads the page once, rather than waiting on it, comes after this.
+   */
+  drawn(): Promise<void>;
   /**
    * Axe scan of what is on screen; fails on serious or critical violations but the brand pair,
    * and tells what it found.
@@ -199,6 +210,7 @@ export const test = base.extend<{ app: App; insets: Insets; expectedConsole: Reg
         await page.goto(p);
         await appMounted(page);
       },
+      drawn: () => bodiesDrawn(page),
       scan: async (screen) => {
         const violations = await runAxe(page);
         const serious = violations

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { drag, safeArea, tap, tryReach } from '../finger';
-import { type App, appMounted } from '../fixtures';
+import { type App, appMounted, bodiesDrawn } from '../fixtures';
 import { type Control, look } from './controls';
 import { addresses } from './paths';
 import { Random } from './random';
@@ -38,6 +38,7 @@ export async function monkeyApp(page: Page): Promise<App> {
       await page.goto(p);
       await appMounted(page);
     },
+    drawn: () => bodiesDrawn(page),
     scan: () => Promise.reject(new Error('the monkey does not scan')),
     contrastFailures: () => Promise.reject(new Error('the monkey does not scan')),
     shot: async (name) => {
