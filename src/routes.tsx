@@ -21,11 +21,12 @@ import {
   NavigationScopeProvider,
   pushTransition,
   type RootStackParamList,
+  RouteKeyContext,
   type RouteName,
   useComingIn,
   useDeferredMount,
   useNavigationScope,
-  useRouteVisibility,
+  useVisibilityOf,
   VisibilityContext,
   visibilityOf,
 } from './navigation';
@@ -149,9 +150,22 @@ const components = Object.fromEntries(
 // What the stack draws for each route. A screen reads what it shows through hooks, so it is
 // drawn again only when its route's params change: the stack re-renders a card whenever its
 // focus changes, and a whole screen drawn again with it holds back the frame that shows it.
+// The route object itself is no guide: a preloaded route, once shown, is a new object with the
+// same key and params.
 const stackScreens = Object.fromEntries(
-  entries.map(([name]) => [name, memo(components[name] as ComponentType<object>)]),
+  entries.map(([name]) => [name, memo(components[name] as ComponentType<object>, sameRoute)]),
 ) as unknown as typeof components;
+
+type RouteProps = { navigation: unknown; route: { key: string; params?: object } };
+
+function sameRoute(a: object, b: object): boolean {
+  const [was, is] = [a as RouteProps, b as RouteProps];
+  return (
+    was.navigation === is.navigation &&
+    was.route.key === is.route.key &&
+    was.route.params === is.route.params
+  );
+}
 
 /** Routes drawn over the one beneath without hiding it. */
 export const dialogRoutes: ReadonlySet<string> = new Set(
@@ -217,7 +231,7 @@ function ScreenLayout({
   // renders blocking, and would build it in one task while the screen before still moves.
   const drawn = useDeferredMount(preloaded ? 'idle' : 'now');
   // Read once per route: the hiding here and the motion of every piece beneath follow it.
-  const visibility = useRouteVisibility();
+  const visibility = useVisibilityOf(routeKey);
   // A route under another screen is still drawn on the web; a screen reader or Tab must not
   // reach it.
   const hidden = hiddenFromAssistiveTech(visibility);
@@ -229,9 +243,11 @@ function ScreenLayout({
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       {...inertProps(hidden)}
     >
-      <VisibilityContext value={visibility}>
-        <Suspense fallback={<View style={styles.loading} />}>{drawn ? children : null}</Suspense>
-      </VisibilityContext>
+      <RouteKeyContext value={routeKey}>
+        <VisibilityContext value={visibility}>
+          <Suspense fallback={<View style={styles.loading} />}>{drawn ? children : null}</Suspense>
+        </VisibilityContext>
+      </RouteKeyContext>
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { useDeferredMount } from './deferred_mount';
+import { useRouteKey } from './route_key';
 import { useNavigationScope } from './scope';
 import type { Visibility } from './visibility';
 
@@ -26,7 +26,7 @@ export function useBodyDrawn(visibility: Visibility): boolean {
  * with the screen complete, and the body's slices do not share their frames with the motion.
  */
 function useEntranceHeld(held: boolean) {
-  const routeKey = useContext(NavigationRouteContext)?.key;
+  const routeKey = useRouteKey();
   const { entrances } = useNavigationScope();
   // Held in the commit that mounts the card, before the stack asks whether it may move;
   // released once the commit that draws the body is on screen.

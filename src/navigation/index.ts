@@ -13,6 +13,7 @@ export {
   useNav,
   useTransitionEnd,
 } from './nav';
+export { RouteKeyContext, useRouteKey } from './route_key';
 export {
   namedRoutes,
   type NamedRoute,
@@ -34,6 +35,7 @@ export {
   motionStops,
   useMotionStops,
   useRouteVisibility,
+  useVisibilityOf,
   type Visibility,
   VisibilityContext,
   visibilityOf,

@@ -1,8 +1,9 @@
-import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { awaitPushedRoute } from './results';
+import { useRouteKey } from './route_key';
 import type {
   NamedRoute,
   ResultRoute,
@@ -149,9 +150,9 @@ export function navFor(navigation: AppNavigation, scope: NavigationScope, routeK
 
 export function useNav(): Nav {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const routeKey = useRouteKey();
   const scope = useNavigationScope();
-  return useMemo(() => navFor(navigation, scope, route.key), [navigation, scope, route.key]);
+  return useMemo(() => navFor(navigation, scope, routeKey), [navigation, scope, routeKey]);
 }
 
 /**

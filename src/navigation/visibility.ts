@@ -1,9 +1,7 @@
-import {
-  NavigationContext,
-  NavigationRouteContext,
-  type NavigationState,
-} from '@react-navigation/native';
+import { NavigationContext, type NavigationState } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
+
+import { useRouteKey } from './route_key';
 
 /** The routes drawn over the screen beneath without hiding it; the route table provides them. */
 export const DialogRoutesContext = createContext<ReadonlySet<string>>(new Set());
@@ -44,16 +42,20 @@ export const hiddenFromAssistiveTech = (v: Visibility) => v === 'covered';
 
 /** The caller's route's visibility, kept up to date; outside a navigator a piece is shown. */
 export function useRouteVisibility(): Visibility {
+  return useVisibilityOf(useRouteKey());
+}
+
+/** The visibility of route `key` in the caller's navigator, kept up to date. */
+export function useVisibilityOf(key: string | undefined): Visibility {
   const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
   const dialogs = useContext(DialogRoutesContext);
-  const read = () => (route ? visibilityOf(navigation?.getState(), route.key, dialogs) : 'shown');
+  const read = () => (key ? visibilityOf(navigation?.getState(), key, dialogs) : 'shown');
   const [visibility, setVisibility] = useState(read);
   const last = useRef(visibility);
   useEffect(() => {
-    if (!navigation || !route) return;
+    if (!navigation || !key) return;
     const check = () => {
-      const next = visibilityOf(navigation.getState(), route.key, dialogs);
+      const next = visibilityOf(navigation.getState(), key, dialogs);
       // React queues even a same-value update until the component next renders, and a covered
       // screen may never render again: each stack change would add one that is kept.
       if (next === last.current) return;
@@ -64,7 +66,7 @@ export function useRouteVisibility(): Visibility {
     // Every change of the stack, not only this route's focus: a dialog over it may be swapped
     // for a screen without the route being told.
     return navigation.addListener('state', check);
-  }, [navigation, route, dialogs]);
+  }, [navigation, key, dialogs]);
   return visibility;
 }
 

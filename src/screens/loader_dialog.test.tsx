@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { displayFrameClock } from '../animation';
 import { animatedStyle } from '../test/animated_style';
 import { renderRoute, renderWithProviders } from '../test/render_with_navigation';
+import * as categoryStrip from '../widgets/category_strip';
 import { Loader } from '../widgets/dot_loader';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -53,10 +54,13 @@ describe('loader dialog', () => {
     // The marks from its page up to its route's own all say shown; only the card's, above, hides it.
     expect(marked.filter((m) => m !== undefined).slice(0, 3)).toEqual([false, false, false]);
 
+    // Shown, it is not drawn again: the route is a new object with the same key and params.
+    const strip = jest.spyOn(categoryStrip, 'CategoryList');
     await advance(1010);
     expect(routeNames()).toEqual(['/home']);
     expect(screen.getByTestId('cart-badge-icon')).toBe(badge);
     expect(screen.getAllByLabelText(/^Increase quantity/)).toHaveLength(5);
+    expect(strip).not.toHaveBeenCalled();
   });
 
   it('holds the loader still while a pushed screen covers it, and leaves home to no timer', async () => {
