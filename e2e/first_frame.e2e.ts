@@ -111,6 +111,9 @@ test('the splash holds until the sign-in code is in, however long past its 2000 
   await expect(app.page.getByText('Sign in with social networks')).toBeVisible();
 });
 
+// How many frames index.html waits for the browser's paint report before its fallback stands in.
+const PAINT_REPORT_FRAMES = 10;
+
 test('a paint entry that comes after the fallback frames leaves the splash its first start', async ({
   app,
 }) => {
@@ -131,7 +134,7 @@ test('a paint entry that comes after the fallback frames leaves the splash its f
     page.evaluate(() => (window as unknown as { __splashShownAt?: number }).__splashShownAt);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByRole('img', { name: 'Quillmart logo' })).toBeVisible();
-  await app.runFor(2 * FRAME_STEP);
+  await app.runFor(PAINT_REPORT_FRAMES * FRAME_STEP);
   const first = await shownAt();
   expect(first).toBeDefined();
   await page.evaluate(() => (window as unknown as { releasePaint: () => void }).releasePaint());
@@ -165,7 +168,7 @@ for (const late of [600, 2500]) {
     // Not waiting for the page's load, which waits for the held code.
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('img', { name: 'Quillmart logo' })).toBeVisible();
-    await app.runFor(2 * FRAME_STEP);
+    await app.runFor(PAINT_REPORT_FRAMES * FRAME_STEP);
     const shownAt = await page.evaluate(
       () => (window as unknown as { __splashShownAt?: number }).__splashShownAt,
     );

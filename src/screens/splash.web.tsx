@@ -51,7 +51,10 @@ interface PageSplash {
 
 function readPageSplash(): PageSplash | undefined {
   if (typeof document === 'undefined') return undefined;
-  const shownAt = (window as { __splashShownAt?: number }).__splashShownAt;
+  const page = window as { __splashShownAt?: number; __splashSettle?: () => void };
+  // Fixed now if the page is still waiting for its paint report: the app's clock starts here.
+  page.__splashSettle?.();
+  const shownAt = page.__splashShownAt;
   if (shownAt === undefined) return undefined;
   const growth = document.querySelector('.splash-logo')?.getAnimations?.()[0];
   return { shownAt, startTime: growth?.startTime ?? null };
