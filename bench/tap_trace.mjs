@@ -84,6 +84,14 @@ const TAPS = [
       page.getByRole('button', { name: 'Go Green Organic Vegetablels Seeds', exact: true }),
   },
   {
+    // Just after the first auto-advance, as the bench's full-screen photo phase taps it.
+    id: 'push: product photo → full-screen photo',
+    path: '/product',
+    ready: '[aria-label="Product photo 1"]',
+    prepare: async (page) => page.waitForTimeout(9200),
+    target: (page) => page.getByRole('button', { name: 'Product photo 2' }),
+  },
+  {
     id: 'push: cart icon → cart',
     path: '/home',
     ready: HOME_READY,
