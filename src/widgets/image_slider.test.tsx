@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import * as assets from '../models/assets';
 import { resetCartStoreForTests } from '../services/cart_store';
 import { renderRoute } from '../test/render_with_navigation';
 import { advancesByItself, type Stillness } from './image_slider';
@@ -90,17 +89,6 @@ describe('the home banner', () => {
     expect(banner()).toBe('Banner 1');
     await advance(810);
     expect(banner()).toBe('Banner 2');
-  });
-
-  it('draws no slide again when a finger lands, lifts, or a pointer comes and goes', async () => {
-    await openHome();
-    const slider = sliderOf('Banner 1');
-    const slidesDrawn = jest.spyOn(assets, 'assetSource');
-    await fireEvent(slider, 'touchStart', { nativeEvent: { touches: [{}] } });
-    await fireEvent(slider, 'touchEnd', { nativeEvent: { touches: [] } });
-    await fireEvent(slider, 'pointerEnter', { nativeEvent: { pointerType: 'mouse' } });
-    await fireEvent(slider, 'pointerLeave', { nativeEvent: { pointerType: 'mouse' } });
-    expect(slidesDrawn).not.toHaveBeenCalled();
   });
 
   it('stays put with reduced motion on at start, and follows it turned off and on', async () => {

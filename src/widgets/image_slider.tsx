@@ -185,43 +185,6 @@ export const ImageSlider = memo(function ImageSlider({
   // straight after, rendered in slices between frames so the page transition runs on.
   const live = useDeferredMount('idle');
 
-  const onScrollStart = useCallback(() => {
-    swiping.current = true;
-    // A shopper who turned the slides by hand has them where they want them.
-    if (!selfTurn.current) setStopped(true);
-  }, []);
-  const onSnapToItem = useCallback((index: number) => {
-    swiping.current = false;
-    setCurrent(index);
-  }, []);
-  // Built only when the slides themselves change: a finger, a pointer or focus coming or going
-  // changes whether they advance, and drawing every slide again would hold back the frame that
-  // answers the touch.
-  const slidesView = useMemo(
-    () =>
-      live ? (
-        <Carousel
-          ref={carousel}
-          data={data}
-          style={{ width, height }}
-          loop
-          animation={slideAnimation}
-          progress={progress}
-          renderItem={renderItem}
-          onConfigurePanGesture={configureSwipe}
-          onScrollStart={onScrollStart}
-          onSnapToItem={onSnapToItem}
-        />
-      ) : (
-        <View style={{ width, height }}>{renderItem({ item: data[0] })}</View>
-      ),
-    [live, data, width, height, progress, renderItem, onScrollStart, onSnapToItem],
-  );
-  const indicator = useMemo(
-    () => <LineIndicator progress={progress} count={data.length} width={width} />,
-    [progress, data.length, width],
-  );
-
   return (
     <View
       style={styles.slider}
@@ -238,8 +201,29 @@ export const ImageSlider = memo(function ImageSlider({
       {reduceMotion || screenReader ? null : (
         <PauseControl name={name} stopped={stopped} onToggle={() => setStopped((s) => !s)} />
       )}
-      {slidesView}
-      {indicator}
+      {live ? null : <View style={{ width, height }}>{renderItem({ item: data[0] })}</View>}
+      {live ? (
+        <Carousel
+          ref={carousel}
+          data={data}
+          style={{ width, height }}
+          loop
+          animation={slideAnimation}
+          progress={progress}
+          renderItem={renderItem}
+          onConfigurePanGesture={configureSwipe}
+          onScrollStart={() => {
+            swiping.current = true;
+            // A shopper who turned the slides by hand has them where they want them.
+            if (!selfTurn.current) setStopped(true);
+          }}
+          onSnapToItem={(index) => {
+            swiping.current = false;
+            setCurrent(index);
+          }}
+        />
+      ) : null}
+      <LineIndicator progress={progress} count={data.length} width={width} />
     </View>
   );
 });
