@@ -34,7 +34,6 @@ export {
   hiddenFromAssistiveTech,
   motionStops,
   useMotionStops,
-  useRouteVisibility,
   useVisibilityOf,
   type Visibility,
   VisibilityContext,
