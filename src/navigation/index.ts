@@ -34,6 +34,7 @@ export {
   hiddenFromAssistiveTech,
   motionStops,
   useMotionStops,
+  useRouteVisibility,
   useVisibilityOf,
   type Visibility,
   VisibilityContext,

@@ -40,7 +40,12 @@ export const motionStops = (v: Visibility) => v === 'covered' || v === 'preloade
  */
 export const hiddenFromAssistiveTech = (v: Visibility) => v === 'covered';
 
-/** The visibility of route `key` in the caller's navigator, kept up to date; without a key, shown. */
+/** The caller's route's visibility, kept up to date; outside a navigator a piece is shown. */
+export function useRouteVisibility(): Visibility {
+  return useVisibilityOf(useRouteKey());
+}
+
+/** The visibility of route `key` in the caller's navigator, kept up to date. */
 export function useVisibilityOf(key: string | undefined): Visibility {
   const navigation = useContext(NavigationContext);
   const dialogs = useContext(DialogRoutesContext);
@@ -75,9 +80,7 @@ export const VisibilityContext = createContext<Visibility | undefined>(undefined
 /** Whether the caller's motion stops: its route, or the region of the screen it sits in, is out of sight. */
 export function useMotionStops(): boolean {
   const own = useContext(VisibilityContext);
-  // A piece drawn outside a screen (a test's, a dev page's) reads its route itself. Inside one,
-  // the route's layout already keeps the value, and a second watch of the stack would only cost.
-  const routeKey = useRouteKey();
-  const route = useVisibilityOf(own === undefined ? routeKey : undefined);
+  // A piece drawn outside a screen (a test's, a dev page's) reads its route itself.
+  const route = useRouteVisibility();
   return motionStops(own ?? route);
 }
